@@ -1,0 +1,55 @@
+const VARIABLES = [
+  'EXPO_PUBLIC_PRD_API_URL',
+  'EXPO_PUBLIC_DEV_API_URL',
+  'EXPO_PUBLIC_SITE_URL',
+  'EXPO_PUBLIC_CMS_URL',
+] as const;
+
+function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
+  const saved = { ...process.env };
+  for (const name of VARIABLES) delete process.env[name];
+  Object.assign(process.env, env);
+  try {
+    let config!: typeof import('.');
+    jest.isolateModules(() => {
+      config = require('.');
+    });
+    return config;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('deployment settings', () => {
+  it('point at the sandbox by default, with the development backend on a host of its own', () => {
+    const config = loadConfig({});
+    expect(config).toMatchObject({
+      PRD_API_URL: 'http://127.0.0.1:8787/',
+      DEV_API_URL: 'http://localhost:8787/',
+      PRD_URL: 'http://127.0.0.1:8787/',
+      DEV_URL: 'http://127.0.0.1:8787/',
+      PRD_WORDPRESS_URL: 'http://127.0.0.1:8787',
+      DEV_WORDPRESS_URL: 'http://127.0.0.1:8787',
+      PRD_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
+      DEV_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
+    });
+    expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
+  });
+
+  it('take build-time variables and keep the roots in their fixed form', () => {
+    const config = loadConfig({
+      EXPO_PUBLIC_PRD_API_URL: 'https://api.example.test',
+      EXPO_PUBLIC_DEV_API_URL: 'https://dev-api.example.test/',
+      EXPO_PUBLIC_SITE_URL: 'https://www.example.test',
+      EXPO_PUBLIC_CMS_URL: 'https://cms.example.test/',
+    });
+    expect(config).toMatchObject({
+      PRD_API_URL: 'https://api.example.test/',
+      DEV_API_URL: 'https://dev-api.example.test/',
+      PRD_URL: 'https://www.example.test/',
+      DEV_URL: 'https://www.example.test/',
+      PRD_WORDPRESS_URL: 'https://cms.example.test',
+      DEV_WORDPRESS_API_URL: 'https://cms.example.test/graphql',
+    });
+  });
+});

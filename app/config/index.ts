@@ -1,0 +1,36 @@
+/**
+ * Deployment settings, fixed when the app is built. Each can be overridden with an `EXPO_PUBLIC_*`
+ * variable at build time; the defaults point at the local sandbox.
+ *
+ * Only the backend differs between the two environments: the site and the content system are shared.
+ */
+
+// Expo inlines `process.env.EXPO_PUBLIC_*` only when each variable is named literally.
+const PRD_API_ROOT = process.env.EXPO_PUBLIC_PRD_API_URL;
+const DEV_API_ROOT = process.env.EXPO_PUBLIC_DEV_API_URL;
+const SITE_ROOT = process.env.EXPO_PUBLIC_SITE_URL;
+const CMS_ROOT = process.env.EXPO_PUBLIC_CMS_URL;
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Production backend root, ending in "/"; requests go to this root followed by "api/v1/". */
+export const PRD_API_URL = withTrailingSlash(PRD_API_ROOT || 'http://127.0.0.1:8787/');
+/** Development backend root, on a host of its own. */
+export const DEV_API_URL = withTrailingSlash(DEV_API_ROOT || 'http://localhost:8787/');
+
+/** Public web site root, ending in "/". */
+export const PRD_URL = withTrailingSlash(SITE_ROOT || 'http://127.0.0.1:8787/');
+export const DEV_URL = PRD_URL;
+
+/** Content system root, without a trailing "/". */
+export const PRD_WORDPRESS_URL = withoutTrailingSlash(CMS_ROOT || 'http://127.0.0.1:8787');
+export const DEV_WORDPRESS_URL = PRD_WORDPRESS_URL;
+
+export const PRD_WORDPRESS_API_URL = `${PRD_WORDPRESS_URL}/graphql`;
+export const DEV_WORDPRESS_API_URL = PRD_WORDPRESS_API_URL;

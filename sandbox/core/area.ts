@@ -1,0 +1,31 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import type { Route } from './http';
+
+/** Everything the sandbox holds in memory, one slice per area, rebuilt from the seed on reset. */
+export type SandboxState = Record<string, unknown>;
+
+export interface AreaContext {
+  /** The whole in-memory state; an area reads its own slice and, where it must, another area's. */
+  state: SandboxState;
+}
+
+/**
+ * One stand-in service (the account API, the content system, the realtime channel...). It owns one
+ * slice of the state, loaded fresh from its seed on start and on every reset.
+ */
+export interface Area {
+  name: string;
+  seed(): unknown;
+  routes(ctx: AreaContext): Route[];
+  /** Takes a WebSocket upgrade for one of its paths; returns false to let another area try. */
+  upgrade?(ctx: AreaContext, req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
+  /** Runs after every reset, for areas that hold live connections. */
+  afterReset?(ctx: AreaContext): void;
+  close?(): void;
+}
+
+export function sliceOf<T>(ctx: AreaContext, area: string): T {
+  return ctx.state[area] as T;
+}

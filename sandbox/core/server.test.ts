@@ -1,0 +1,52 @@
+import type { Area } from './area';
+import { startSandbox, type Sandbox } from './server';
+
+const counter: Area = {
+  name: 'counter',
+  seed: () => ({ hits: 0 }),
+  routes: (ctx) => [
+    {
+      method: 'POST',
+      path: '/counter/:name',
+      handler: (req) => {
+        const slice = ctx.state.counter as { hits: number };
+        slice.hits += 1;
+        return { status: 200, body: { name: req.params.name, hits: slice.hits, body: req.body } };
+      },
+    },
+  ],
+};
+
+describe('sandbox server', () => {
+  let sandbox: Sandbox;
+  beforeEach(async () => {
+    sandbox = await startSandbox({ port: 0, areas: [counter] });
+  });
+  afterEach(() => sandbox.close());
+
+  const call = (path: string, init?: RequestInit) => fetch(`${sandbox.url}${path}`, init);
+
+  it('answers the health check', async () => {
+    const res = await call('/__sandbox/health');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true });
+  });
+
+  it('routes to areas with params and JSON bodies, and reset returns to the seed', async () => {
+    const post = () =>
+      call('/counter/a%20b', { method: 'POST', body: JSON.stringify({ x: 1 }) }).then((r) => r.json());
+    expect(await post()).toEqual({ name: 'a b', hits: 1, body: { x: 1 } });
+    expect(await post()).toMatchObject({ hits: 2 });
+
+    expect((await call('/__sandbox/reset', { method: 'POST' })).status).toBe(200);
+    expect(await post()).toMatchObject({ hits: 1 });
+  });
+
+  it('allows the web build across origins and refuses unknown routes and methods', async () => {
+    const preflight = await call('/counter/a', { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+    expect((await call('/nowhere')).status).toBe(404);
+    expect((await call('/counter/a')).status).toBe(405);
+  });
+});

@@ -1,0 +1,22 @@
+import { areas } from './areas';
+import { startSandbox } from './core/server';
+
+const port = Number(process.env.SANDBOX_PORT ?? 8787);
+
+startSandbox({ port, areas })
+  .then((sandbox) => {
+    console.log(`Sandbox listening on ${sandbox.url}`);
+    let closing = false;
+    const stop = (signal: string) => {
+      if (closing) return;
+      closing = true;
+      console.log(`Sandbox stopping (${signal})`);
+      sandbox.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', () => stop('SIGINT'));
+    process.on('SIGTERM', () => stop('SIGTERM'));
+  })
+  .catch((error) => {
+    console.error('Sandbox failed to start:', error);
+    process.exit(1);
+  });

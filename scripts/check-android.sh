@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Generates the Android project into a throw-away copy, so a broken native configuration fails the
+# tests even on a machine without the Android SDK.
+set -euo pipefail
+root=$(cd "$(dirname "$0")/.." && pwd)
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
+
+tar -C "$root" --exclude=./node_modules --exclude=./android --exclude=./dist --exclude=./.git \
+  --exclude=./.reports --exclude=./test-results -cf - . | tar -C "$work" -xf -
+ln -s "$root/node_modules" "$work/node_modules"
+
+cd "$work"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo prebuild --platform android --no-install >prebuild.log 2>&1 ||
+  { cat prebuild.log; echo "Android prebuild failed"; exit 1; }
+
+activity=$(find android/app/src/main -name 'MainActivity.kt' | head -n 1)
+grep -q 'getMainComponentName(): String = "ZarorUde"' "$activity" ||
+  { echo "MainActivity does not load ZarorUde"; exit 1; }
+grep -q 'android:scheme="zarorude"' android/app/src/main/AndroidManifest.xml ||
+  { echo "The zarorude:// deep-link scheme is missing from the manifest"; exit 1; }
+echo "Android prebuild OK ($activity)"
