@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
 
-const SANDBOX_PORT = 8787;
-const WEB_PORT = 8090;
+const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8787);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 
 export default defineConfig({
   testDir: 'e2e',

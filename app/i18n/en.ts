@@ -1,0 +1,9 @@
+export const en = {
+  menu: {
+    dashboardScreen: 'Home',
+    calendarScreen: 'Calendar',
+    plansStack: 'Plans',
+    blogStack: 'Blog',
+    accountStack: 'myTrova',
+  },
+};

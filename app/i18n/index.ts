@@ -1,0 +1,1 @@
+export { getLanguage, setLanguage, translate, type Language } from './translate';
