@@ -16,7 +16,13 @@ function openDatabase(): Promise<IDBDatabase> {
       open.result.createObjectStore(ENTRIES);
       open.result.createObjectStore(KEYS);
     };
-    open.onsuccess = () => resolve(open.result);
+    open.onsuccess = () => {
+      // The browser closes the connection when the user clears the site's data; open a new one then.
+      open.result.onclose = () => {
+        database = undefined;
+      };
+      resolve(open.result);
+    };
     open.onerror = () => reject(open.error);
   }).catch((error: unknown) => {
     database = undefined;
