@@ -3,3 +3,7 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Unit tests keep the device storage in memory, with the same ordering.
+jest.mock('@/platform/storage/deviceStorage', () => ({
+  storage: require('@/platform/storage/memoryStorage').createMemoryStorage(),
+}));

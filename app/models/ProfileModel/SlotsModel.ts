@@ -1,0 +1,13 @@
+import { types, type Instance } from 'mobx-state-tree';
+
+/** The client's saved contact hours, as the backend's "user/onboarding" call answers them. */
+export const SlotsModel = types.model('SlotsModel', {
+  slots: types.maybeNull(types.array(types.model('Slot', { id: types.number, slot: types.string }))),
+  created_at: types.string,
+  updated_at: types.string,
+  /** Whether the contact-hour step was completed. */
+  finished: types.boolean,
+  id: types.number,
+});
+
+export type Slots = Instance<typeof SlotsModel>;

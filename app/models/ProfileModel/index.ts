@@ -1,0 +1,12 @@
+export {
+  CouponRecord,
+  CustomerProfile,
+  EMPTY_PROFILE,
+  PlanRecord,
+  ProfileModel,
+  RecurringPaymentRecord,
+  RoleProfile,
+  StaffProfile,
+  type Profile,
+} from './ProfileModel';
+export { SlotsModel, type Slots } from './SlotsModel';

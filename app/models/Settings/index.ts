@@ -1,0 +1,2 @@
+export { Settings } from './Settings';
+export { SettingsModel, type Env, type SettingsStore } from './SettingsModel';

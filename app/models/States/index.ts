@@ -1,0 +1,1 @@
+export { States, StatesModel, type StatesStore } from './States';

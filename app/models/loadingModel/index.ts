@@ -1,0 +1,1 @@
+export { LoadingModel, loadingModel, type LoadingMode, type LoadingStore } from './loadingModel';

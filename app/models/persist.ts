@@ -1,0 +1,60 @@
+import {
+  applySnapshot,
+  getSnapshot,
+  getType,
+  onSnapshot,
+  type IAnyModelType,
+  type IStateTreeNode,
+  type SnapshotOut,
+} from 'mobx-state-tree';
+
+import type { KeyValueStorage } from '@/platform/storage';
+import { safeJsonParse } from '@/utils/storage';
+
+import { snapshotError } from './parseRecord';
+
+export interface PersistOptions<S> {
+  storage: KeyValueStorage;
+  /** Top-level fields that are neither written nor restored. */
+  exceptions?: readonly (keyof S & string)[];
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Binds `store` to the storage entry `key`: every snapshot of the store is written there as JSON text,
+ * and the stored snapshot, read once, replaces the store's state. Resolves once that read has been
+ * applied (or there was nothing stored); rejects, leaving the store as it was, when the read fails or
+ * the stored text is not a snapshot that fits the store's types. A failed write is ignored: the next
+ * change writes the whole snapshot again.
+ */
+export async function persist<T extends IAnyModelType>(
+  key: string,
+  store: IStateTreeNode<T>,
+  { storage, exceptions = [] }: PersistOptions<SnapshotOut<T>>,
+): Promise<void> {
+  onSnapshot(store, (snapshot) => {
+    const written: Record<string, unknown> = { ...snapshot };
+    for (const field of exceptions) delete written[field];
+    storage.setItem(key, JSON.stringify(written)).catch(() => undefined);
+  });
+
+  const text = await storage.getItem(key);
+  if (!text) return;
+  const stored = safeJsonParse(text);
+  const current: Record<string, unknown> = getSnapshot(store);
+  const restored =
+    isObject(stored) && exceptions.length > 0
+      ? { ...stored, ...Object.fromEntries(exceptions.map((field) => [field, current[field]])) }
+      : stored;
+  const error = snapshotError(getType(store), restored);
+  if (error !== null) throw new Error(`stored "${key}" not applied: ${error}`);
+  applySnapshot(store, restored);
+}
+
+/** The handler with which an owning store writes the console line of a failed restore. */
+export function logRestoreFailure(storeName: string) {
+  return (error: unknown) =>
+    console.warn(`${storeName} has not been hydrated:`, error instanceof Error ? error.message : error);
+}

@@ -1,0 +1,3 @@
+export { storage } from './deviceStorage';
+export { createMemoryStorage } from './memoryStorage';
+export type { KeyValueStorage } from './types';

@@ -1,0 +1,8 @@
+/** The device's key-value storage of texts. */
+export interface KeyValueStorage {
+  /** The text stored under the key, or null when there is none (or it cannot be read back). */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /** Removes every entry. */
+  clear(): Promise<void>;
+}

@@ -1,0 +1,2 @@
+export { SETTINGS_STORE, STORAGE_KEYS } from './keys';
+export { safeJsonParse } from './safeJsonParse';
