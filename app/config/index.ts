@@ -10,6 +10,7 @@ const PRD_API_ROOT = process.env.EXPO_PUBLIC_PRD_API_URL;
 const DEV_API_ROOT = process.env.EXPO_PUBLIC_DEV_API_URL;
 const SITE_ROOT = process.env.EXPO_PUBLIC_SITE_URL;
 const CMS_ROOT = process.env.EXPO_PUBLIC_CMS_URL;
+const COMPANY = process.env.EXPO_PUBLIC_COMPANY_NAME;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -34,3 +35,6 @@ export const DEV_WORDPRESS_URL = PRD_WORDPRESS_URL;
 
 export const PRD_WORDPRESS_API_URL = `${PRD_WORDPRESS_URL}/graphql`;
 export const DEV_WORDPRESS_API_URL = PRD_WORDPRESS_API_URL;
+
+/** The company named in the app's copyright line. */
+export const COMPANY_NAME = COMPANY || 'TrovaZandlers';

@@ -1,1 +1,9 @@
-export { getLanguage, setLanguage, translate, type Language } from './translate';
+export {
+  getLanguage,
+  setLanguage,
+  translate,
+  type Language,
+  type TranslateOptions,
+  type Translation,
+  type TxKeyPath,
+} from './translate';

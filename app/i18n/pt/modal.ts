@@ -1,0 +1,39 @@
+const BLOCKED =
+  'Esta funcionalidade está bloqueada no seu dispositivo. Desbloquei-a nas Definições do teu dispositivo.';
+const UNAVAILABLE = 'Esta funcionalidade está indisponivel no seu dispositivo. Não podes continuar sem ela.';
+
+/** One group per modal id. */
+export const modal = {
+  'image-options': { camera: 'Tirar Foto', gallery: 'Escolher Foto', send: 'Submeter' },
+  'no-internet': {
+    title: 'Sem Internet',
+    text: 'A inacessibilidade à Internet afeta os nossos serviços',
+    're-try': 'Tentar Novamente',
+  },
+  /** By permission type, then by the permission's status. */
+  permission: {
+    camera: {
+      blocked: { title: 'Permissões Camera', text: BLOCKED, cta: 'Definições' },
+      denied: {
+        title: 'Permissões Camera',
+        text: 'Para continuar tem que aceitar as permissões de uso da camera.',
+        cta: 'Sair',
+      },
+      unavailable: { title: 'Permissões Camera', text: UNAVAILABLE, cta: 'Sair' },
+    },
+    audio: {
+      blocked: { title: 'Permissões Audio', text: BLOCKED, cta: 'Definições' },
+      denied: {
+        title: 'Permissões Audio',
+        text: 'Para continuar tem que aceitar as permissões de uso do microfone.',
+        cta: 'Tentar novamente',
+      },
+      unavailable: { title: 'Permissões Audio', text: UNAVAILABLE, cta: 'Sair' },
+    },
+  },
+  'resend-verify': {
+    title: 'Confirmar Email',
+    text: 'Para usufruir em pleno dos nossos serviços tens que confirmar a tua conta.',
+    're-send': '  Re-enviar email',
+  },
+};

@@ -1,0 +1,138 @@
+import { COMPANY_NAME } from '@/config';
+
+/** Conditions for showing a row: a signed-in user, an administrator. */
+export interface MenuRequirements {
+  user?: boolean;
+  admin?: boolean;
+}
+
+export interface MenuLink {
+  screen: string;
+  params?: Record<string, unknown>;
+}
+
+/** What a row does when it neither opens a route nor an outside address. */
+export type MenuRowKind =
+  'copy' | 'version' | 'lang' | 'env' | 'checkNotifications' | 'storageCleanup' | 'toggle';
+
+/** A row of an account list, as the language tables hold it. */
+export interface MenuRow {
+  label?: string;
+  navigate?: MenuLink;
+  url?: string;
+  type?: MenuRowKind;
+  requires?: MenuRequirements;
+  disabled?: boolean;
+  /** The switch state of a `toggle` row; only lists built in code have such rows. */
+  value?: boolean;
+}
+
+export interface MenuList {
+  title: string;
+  list: MenuRow[];
+}
+
+/** A row of the profile screen's menu; `special` rows are drawn highlighted. */
+export interface ProfileRow {
+  label: string;
+  navigate: MenuLink;
+  requires?: MenuRequirements;
+  special?: boolean;
+}
+
+/** A statistics tile of the profile; the screen picks icon, colour and value by `slug`. */
+export interface ProfileStat {
+  slug: string;
+  label: string;
+}
+
+export interface MenuViewer {
+  signedIn: boolean;
+  /** The administrator test of the screen that draws the menu. */
+  isAdmin: boolean;
+}
+
+/** Everything a list row may show besides its own fields. */
+export interface MenuContext extends MenuViewer {
+  year: number;
+  /** The app's readable version: version name and build number. */
+  appVersion: string;
+  /** The active language code, unset treated as "pt". */
+  language: string | undefined;
+  environment: string;
+}
+
+export interface ChoiceOption {
+  label: string;
+  value: string;
+}
+
+export const LANGUAGE_OPTIONS: readonly ChoiceOption[] = [
+  { label: 'EN', value: 'en' },
+  { label: 'PT', value: 'pt' },
+];
+
+export const ENVIRONMENT_OPTIONS: readonly ChoiceOption[] = [
+  { label: 'PROD', value: 'prd' },
+  { label: 'DEV', value: 'dev' },
+];
+
+/** How one list row is drawn; a pressable row ignores presses while `disabled`. */
+export type MenuItem =
+  | { kind: 'navigate'; label: string; link: MenuLink; push: boolean; disabled: boolean }
+  | { kind: 'url'; label: string; url: string; disabled: boolean }
+  | { kind: 'copy'; text: string }
+  | { kind: 'version'; label: string; value: string }
+  | {
+      kind: 'lang' | 'env';
+      label: string;
+      /** Shown at the row's end. */
+      value: string;
+      /** Preselected in the single-choice list that a press opens, titled with the label. */
+      selected: string;
+      options: readonly ChoiceOption[];
+      disabled: boolean;
+    }
+  | { kind: 'checkNotifications' | 'storageCleanup'; label: string; disabled: boolean }
+  | { kind: 'toggle'; label: string; value: boolean; disabled: boolean };
+
+export function isRowShown(row: { requires?: MenuRequirements }, viewer: MenuViewer): boolean {
+  if (row.requires?.user && !viewer.signedIn) return false;
+  if (row.requires?.admin && !viewer.isAdmin) return false;
+  return true;
+}
+
+/** How a list row is drawn, or null when it is not drawn; the first rule that applies decides. */
+export function menuItem(row: MenuRow, context: MenuContext): MenuItem | null {
+  if (!isRowShown(row, context)) return null;
+  const label = row.label ?? '';
+  const disabled = row.disabled ?? false;
+  if (row.navigate) {
+    const push = row.navigate.screen === 'listScreen';
+    return { kind: 'navigate', label, link: row.navigate, push, disabled };
+  }
+  if (row.url) return { kind: 'url', label, url: row.url, disabled };
+  switch (row.type) {
+    case 'copy':
+      return { kind: 'copy', text: `© ${context.year} ${COMPANY_NAME}` };
+    case 'version':
+      return { kind: 'version', label, value: context.appVersion };
+    case 'lang': {
+      const selected = context.language || 'pt';
+      const value = selected.toUpperCase();
+      return { kind: 'lang', label, value, selected, options: LANGUAGE_OPTIONS, disabled };
+    }
+    case 'env': {
+      const selected = context.environment;
+      const value = selected.toUpperCase();
+      return { kind: 'env', label, value, selected, options: ENVIRONMENT_OPTIONS, disabled };
+    }
+    case 'checkNotifications':
+    case 'storageCleanup':
+      return { kind: row.type, label, disabled };
+    case 'toggle':
+      return { kind: 'toggle', label, value: row.value ?? false, disabled };
+    default:
+      return null;
+  }
+}

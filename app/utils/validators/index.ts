@@ -1,0 +1,69 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
+import { data } from './municipalities';
+
+export { data, type TerritorialUnit } from './municipalities';
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** Whether the text converts to a number the way `Number()` reads it (blanks alone read as 0). */
+function isNumeric(text: string): boolean {
+  return !Number.isNaN(Number(text));
+}
+
+/** Lower case without accents, cedillas or any other diacritic. */
+function withoutDiacritics(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '');
+}
+
+const PLACE_NAMES = new Set(data.map((unit) => withoutDiacritics(unit.geodsg)));
+
+export function validateEmail(text: string): boolean {
+  return EMAIL.test(text.toLowerCase());
+}
+
+export function validateName(text: string): boolean {
+  return text.length > 1;
+}
+
+/** A number that is valid by its numbering plan; one without an international prefix is read as Portuguese. */
+export function validatePhone(text: string): boolean {
+  return parsePhoneNumberFromString(text, 'PT')?.isValid() ?? false;
+}
+
+export function validatePassword(text: string): boolean {
+  return text.length > 4;
+}
+
+/** Four and three numeric characters around the first "-"; anything after a second "-" is ignored. */
+export function validatePostCode(text: string): boolean {
+  if (!text.includes('-')) return false;
+  const [first, second] = text.split('-');
+  return first.length === 4 && isNumeric(first) && second.length === 3 && isNumeric(second);
+}
+
+export function validateAddress(text: string): boolean {
+  return text.length > 10;
+}
+
+export function validateNIF(text: string): boolean {
+  return text.length === 9 && isNumeric(text);
+}
+
+/** The name of any territorial unit of the table (municipality, region or country), accents optional. */
+export function validateCity(text: string): boolean {
+  return PLACE_NAMES.has(withoutDiacritics(text.trim()));
+}
+
+export function validateIsJsonString(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
