@@ -3,6 +3,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_DEV_API_URL',
   'EXPO_PUBLIC_SITE_URL',
   'EXPO_PUBLIC_CMS_URL',
+  'EXPO_PUBLIC_REMOTE_CONFIG_URL',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
@@ -32,6 +33,7 @@ describe('deployment settings', () => {
       DEV_WORDPRESS_URL: 'http://127.0.0.1:8787',
       PRD_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
       DEV_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
+      REMOTE_CONFIG_URL: 'http://127.0.0.1:8787',
     });
     expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
   });
@@ -42,6 +44,7 @@ describe('deployment settings', () => {
       EXPO_PUBLIC_DEV_API_URL: 'https://dev-api.example.test/',
       EXPO_PUBLIC_SITE_URL: 'https://www.example.test',
       EXPO_PUBLIC_CMS_URL: 'https://cms.example.test/',
+      EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.example.test/',
     });
     expect(config).toMatchObject({
       PRD_API_URL: 'https://api.example.test/',
@@ -50,6 +53,7 @@ describe('deployment settings', () => {
       DEV_URL: 'https://www.example.test/',
       PRD_WORDPRESS_URL: 'https://cms.example.test',
       DEV_WORDPRESS_API_URL: 'https://cms.example.test/graphql',
+      REMOTE_CONFIG_URL: 'https://config.example.test',
     });
   });
 });
