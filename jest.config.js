@@ -1,3 +1,7 @@
+// Dates in tests are read in the zone the app's users live in, whatever the machine's zone; set here,
+// before Jest starts its workers, because Node reads TZ for the whole process.
+process.env.TZ = 'Europe/Lisbon';
+
 const TRANSFORMED_PACKAGES = [
   '.pnpm',
   'react-native',

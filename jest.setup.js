@@ -7,3 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/storage/deviceStorage', () => ({
   storage: require('@/platform/storage/memoryStorage').createMemoryStorage(),
 }));
+// The app's remote-configuration client runs over an in-memory service in unit tests; a test drives
+// it through `(remoteConfig as MemoryRemoteConfig).service`.
+jest.mock('@/platform/remoteConfig', () => ({
+  remoteConfig: jest
+    .requireActual('@/platform/remoteConfig/memoryConfigService')
+    .createMemoryRemoteConfig(),
+}));

@@ -4,6 +4,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_SITE_URL',
   'EXPO_PUBLIC_CMS_URL',
   'EXPO_PUBLIC_COMPANY_NAME',
+  'EXPO_PUBLIC_REMOTE_CONFIG_URL',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
@@ -34,6 +35,7 @@ describe('deployment settings', () => {
       PRD_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
       DEV_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
       COMPANY_NAME: 'TrovaZandlers',
+      REMOTE_CONFIG_URL: 'http://127.0.0.1:8787',
     });
     expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
   });
@@ -45,6 +47,7 @@ describe('deployment settings', () => {
       EXPO_PUBLIC_SITE_URL: 'https://www.example.test',
       EXPO_PUBLIC_CMS_URL: 'https://cms.example.test/',
       EXPO_PUBLIC_COMPANY_NAME: 'Example Coaching',
+      EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.example.test/',
     });
     expect(config).toMatchObject({
       PRD_API_URL: 'https://api.example.test/',
@@ -54,6 +57,7 @@ describe('deployment settings', () => {
       PRD_WORDPRESS_URL: 'https://cms.example.test',
       DEV_WORDPRESS_API_URL: 'https://cms.example.test/graphql',
       COMPANY_NAME: 'Example Coaching',
+      REMOTE_CONFIG_URL: 'https://config.example.test',
     });
   });
 });

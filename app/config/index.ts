@@ -2,7 +2,8 @@
  * Deployment settings, fixed when the app is built. Each can be overridden with an `EXPO_PUBLIC_*`
  * variable at build time; the defaults point at the local sandbox.
  *
- * Only the backend differs between the two environments: the site and the content system are shared.
+ * Only the backend differs between the two environments: the site, the content system and the
+ * remote-configuration service are shared.
  */
 
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when each variable is named literally.
@@ -11,6 +12,7 @@ const DEV_API_ROOT = process.env.EXPO_PUBLIC_DEV_API_URL;
 const SITE_ROOT = process.env.EXPO_PUBLIC_SITE_URL;
 const CMS_ROOT = process.env.EXPO_PUBLIC_CMS_URL;
 const COMPANY = process.env.EXPO_PUBLIC_COMPANY_NAME;
+const REMOTE_CONFIG_ROOT = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -38,3 +40,5 @@ export const DEV_WORDPRESS_API_URL = PRD_WORDPRESS_API_URL;
 
 /** The company named in the app's copyright line. */
 export const COMPANY_NAME = COMPANY || 'TrovaZandlers';
+/** Remote-configuration service root, without a trailing "/"; its live notices come over WebSocket. */
+export const REMOTE_CONFIG_URL = withoutTrailingSlash(REMOTE_CONFIG_ROOT || 'http://127.0.0.1:8787');

@@ -1,4 +1,5 @@
 import type { Area } from '../core/area';
+import { createRemoteConfigArea } from './remoteConfig';
 
 /** Every stand-in service the sandbox runs; each area is one module beside this one. */
-export const areas: Area[] = [];
+export const areas: Area[] = [createRemoteConfigArea()];

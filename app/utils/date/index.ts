@@ -1,0 +1,2 @@
+export * from './appDate';
+export * from './dateHelpers';
