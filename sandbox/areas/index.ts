@@ -1,4 +1,5 @@
 import type { Area } from '../core/area';
+import { accounts } from './accounts';
 
 /** Every stand-in service the sandbox runs; each area is one module beside this one. */
-export const areas: Area[] = [];
+export const areas: Area[] = [accounts];
