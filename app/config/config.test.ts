@@ -3,6 +3,8 @@ const VARIABLES = [
   'EXPO_PUBLIC_DEV_API_URL',
   'EXPO_PUBLIC_SITE_URL',
   'EXPO_PUBLIC_CMS_URL',
+  'EXPO_PUBLIC_BUILD_NUMBER',
+  'EXPO_PUBLIC_IS_EMULATOR',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
@@ -32,6 +34,8 @@ describe('deployment settings', () => {
       DEV_WORDPRESS_URL: 'http://127.0.0.1:8787',
       PRD_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
       DEV_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
+      BUILD_NUMBER: '1',
+      IS_EMULATOR: false,
     });
     expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
   });
@@ -51,5 +55,20 @@ describe('deployment settings', () => {
       PRD_WORDPRESS_URL: 'https://cms.example.test',
       DEV_WORDPRESS_API_URL: 'https://cms.example.test/graphql',
     });
+  });
+
+  it.each([
+    ['true', true],
+    ['1', true],
+    ['false', false],
+    ['yes', false],
+    ['', false],
+  ])('read the emulator flag %j as %s', (value, expected) => {
+    expect(loadConfig({ EXPO_PUBLIC_IS_EMULATOR: value }).IS_EMULATOR).toBe(expected);
+  });
+
+  it('take the build number as given, the default when it is blank', () => {
+    expect(loadConfig({ EXPO_PUBLIC_BUILD_NUMBER: '120' }).BUILD_NUMBER).toBe('120');
+    expect(loadConfig({ EXPO_PUBLIC_BUILD_NUMBER: ' ' }).BUILD_NUMBER).toBe('1');
   });
 });

@@ -10,6 +10,8 @@ const PRD_API_ROOT = process.env.EXPO_PUBLIC_PRD_API_URL;
 const DEV_API_ROOT = process.env.EXPO_PUBLIC_DEV_API_URL;
 const SITE_ROOT = process.env.EXPO_PUBLIC_SITE_URL;
 const CMS_ROOT = process.env.EXPO_PUBLIC_CMS_URL;
+const BUILD = process.env.EXPO_PUBLIC_BUILD_NUMBER;
+const EMULATOR = process.env.EXPO_PUBLIC_IS_EMULATOR;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -34,3 +36,9 @@ export const DEV_WORDPRESS_URL = PRD_WORDPRESS_URL;
 
 export const PRD_WORDPRESS_API_URL = `${PRD_WORDPRESS_URL}/graphql`;
 export const DEV_WORDPRESS_API_URL = PRD_WORDPRESS_API_URL;
+
+/** The app's build number, compared with the lowest build allowed to run. */
+export const BUILD_NUMBER = BUILD?.trim() || '1';
+
+/** Set for builds that run on an emulator, where the camera and microphone stay off. */
+export const IS_EMULATOR = EMULATOR === 'true' || EMULATOR === '1';
