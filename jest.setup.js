@@ -10,7 +10,5 @@ jest.mock('@/platform/storage/deviceStorage', () => ({
 // The app's remote-configuration client runs over an in-memory service in unit tests; a test drives
 // it through `(remoteConfig as MemoryRemoteConfig).service`.
 jest.mock('@/platform/remoteConfig', () => ({
-  remoteConfig: jest
-    .requireActual('@/platform/remoteConfig/memoryConfigService')
-    .createMemoryRemoteConfig(),
+  remoteConfig: jest.requireActual('@/platform/remoteConfig/memoryConfigService').createMemoryRemoteConfig(),
 }));

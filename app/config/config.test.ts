@@ -5,6 +5,8 @@ const VARIABLES = [
   'EXPO_PUBLIC_CMS_URL',
   'EXPO_PUBLIC_COMPANY_NAME',
   'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+  'EXPO_PUBLIC_BUILD_NUMBER',
+  'EXPO_PUBLIC_IS_EMULATOR',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
@@ -36,6 +38,8 @@ describe('deployment settings', () => {
       DEV_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
       COMPANY_NAME: 'TrovaZandlers',
       REMOTE_CONFIG_URL: 'http://127.0.0.1:8787',
+      BUILD_NUMBER: '1',
+      IS_EMULATOR: false,
     });
     expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
   });
@@ -59,5 +63,20 @@ describe('deployment settings', () => {
       COMPANY_NAME: 'Example Coaching',
       REMOTE_CONFIG_URL: 'https://config.example.test',
     });
+  });
+
+  it.each([
+    ['true', true],
+    ['1', true],
+    ['false', false],
+    ['yes', false],
+    ['', false],
+  ])('read the emulator flag %j as %s', (value, expected) => {
+    expect(loadConfig({ EXPO_PUBLIC_IS_EMULATOR: value }).IS_EMULATOR).toBe(expected);
+  });
+
+  it('take the build number as given, the default when it is blank', () => {
+    expect(loadConfig({ EXPO_PUBLIC_BUILD_NUMBER: '120' }).BUILD_NUMBER).toBe('120');
+    expect(loadConfig({ EXPO_PUBLIC_BUILD_NUMBER: ' ' }).BUILD_NUMBER).toBe('1');
   });
 });

@@ -13,6 +13,8 @@ const SITE_ROOT = process.env.EXPO_PUBLIC_SITE_URL;
 const CMS_ROOT = process.env.EXPO_PUBLIC_CMS_URL;
 const COMPANY = process.env.EXPO_PUBLIC_COMPANY_NAME;
 const REMOTE_CONFIG_ROOT = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
+const BUILD = process.env.EXPO_PUBLIC_BUILD_NUMBER;
+const EMULATOR = process.env.EXPO_PUBLIC_IS_EMULATOR;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -42,3 +44,8 @@ export const DEV_WORDPRESS_API_URL = PRD_WORDPRESS_API_URL;
 export const COMPANY_NAME = COMPANY || 'TrovaZandlers';
 /** Remote-configuration service root, without a trailing "/"; its live notices come over WebSocket. */
 export const REMOTE_CONFIG_URL = withoutTrailingSlash(REMOTE_CONFIG_ROOT || 'http://127.0.0.1:8787');
+/** The app's build number, compared with the lowest build allowed to run. */
+export const BUILD_NUMBER = BUILD?.trim() || '1';
+
+/** Set for builds that run on an emulator, where the camera and microphone stay off. */
+export const IS_EMULATOR = EMULATOR === 'true' || EMULATOR === '1';

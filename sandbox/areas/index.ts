@@ -1,5 +1,6 @@
 import type { Area } from '../core/area';
+import { accounts } from './accounts';
 import { createRemoteConfigArea } from './remoteConfig';
 
 /** Every stand-in service the sandbox runs; each area is one module beside this one. */
-export const areas: Area[] = [createRemoteConfigArea()];
+export const areas: Area[] = [accounts, createRemoteConfigArea()];

@@ -1,0 +1,201 @@
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { readCrashReports, resetCrashReports } from '@/platform/crashReports';
+
+import { REQUEST_FAILURE_MARKER, errorLogger } from './errorLogger';
+
+const TOKEN = 'f00dfeedcafe1234';
+const PASSWORD = 'segredo-123';
+
+/** A client like the app's, whose every answer is the one given, so failures are the client's own. */
+function clientAnswering(status: number, data: unknown) {
+  return create({
+    baseURL: 'http://127.0.0.1:8787/api/v1/',
+    timeout: 10000,
+    headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
+    adapter: async (config: InternalAxiosRequestConfig) => {
+      const response: AxiosResponse = { data, status, statusText: '', headers: {}, config, request: {} };
+      if (status >= 200 && status < 300) return response;
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_REQUEST,
+        config,
+        {},
+        response,
+      );
+    },
+  });
+}
+
+const refusedLogin = { status: 'error', message: 'These credentials do not match our records.' };
+
+async function failedLogin(): Promise<AxiosError> {
+  const client = clientAnswering(401, refusedLogin);
+  return client.post('user/login', { username: 'ana', password: PASSWORD }).then(
+    () => {
+      throw new Error('the request should fail');
+    },
+    (failure: AxiosError) => failure,
+  );
+}
+
+let consoleLines: unknown[][];
+beforeEach(() => {
+  resetCrashReports();
+  consoleLines = [];
+  const capture = (...args: unknown[]) => void consoleLines.push(args);
+  jest.spyOn(console, 'log').mockImplementation(capture);
+  jest.spyOn(console, 'error').mockImplementation(capture);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logLines = () =>
+  readCrashReports().entries.flatMap((entry) => (entry.kind === 'log' ? [entry.line] : []));
+const recorded = () => readCrashReports().entries.flatMap((entry) => (entry.kind === 'error' ? [entry] : []));
+
+describe('errorLogger', () => {
+  it.each([
+    [undefined, '{}'],
+    [{ email: 'ana@x.pt' }, '{"extraInfo":{"email":"ana@x.pt"}}'],
+    [null, '{"extraInfo":null}'],
+  ])('reports a text with extra information %j as one line and records nothing', (extraInfo, info) => {
+    errorLogger({
+      error: 'No session payload',
+      fileName: 'users',
+      functionName: 'session error 200',
+      extraInfo,
+    });
+    expect(logLines()).toEqual([
+      `Error Detected; Mode PROD; File: users; Function: session error 200; Add. info: ${info}`,
+    ]);
+    expect(recorded()).toEqual([]);
+  });
+
+  it('summarises a failed request in the line and records it under the request marker', async () => {
+    const failure = await failedLogin();
+    errorLogger({ error: failure, fileName: 'users', functionName: 'login error 400' });
+
+    const info =
+      '{"request":{"status":401,"url":"user/login","method":"post",' +
+      '"response":{"status":"error","message":"These credentials do not match our records."},' +
+      '"message":"Request failed with status code 401"}}';
+    expect(logLines()).toEqual([
+      `Error Detected; Mode PROD; File: users; Function: login error 400; Add. info: ${info}`,
+    ]);
+    const [{ name, error }] = recorded();
+    expect(name).toBe(`${REQUEST_FAILURE_MARKER}Error in users | login error 400 | ${info}`);
+    expect(error).not.toBe(failure);
+    expect(error).toMatchObject({ message: 'Request failed with status code 401', name: 'AxiosError' });
+    for (const member of ['config', 'request', 'response']) expect(error).not.toHaveProperty(member);
+  });
+
+  it('leaves the status out of the summary when no answer came', async () => {
+    const client = create({
+      adapter: async (config) => {
+        throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config);
+      },
+    });
+    const failure = await client.get('user/session').catch((e: AxiosError) => e);
+    errorLogger({
+      error: failure,
+      fileName: 'users',
+      functionName: 'session error 400',
+      extraInfo: { x: 1 },
+    });
+    expect(logLines()[0]).toMatch(
+      /Add\. info: \{"extraInfo":\{"x":1\},"request":\{"url":"user\/session","method":"get","message":"timeout of 10000ms exceeded"\}\}$/,
+    );
+  });
+
+  it('records any other error object as it is, under "Error in"', () => {
+    const error = new TypeError('x is undefined');
+    errorLogger({ error, fileName: 'wp/config', functionName: 'fetchAPI' });
+    expect(recorded()).toEqual([{ kind: 'error', name: 'Error in wp/config | fetchAPI | {}', error }]);
+  });
+
+  it('records a refused answer by its status and body only', async () => {
+    const answer = await clientAnswering(200, refusedLogin).post('user/login', {
+      username: 'ana',
+      password: PASSWORD,
+    });
+    errorLogger({ error: answer, fileName: 'users', functionName: 'login error 200' });
+    expect(recorded()[0].error.message).toBe(JSON.stringify({ status: 200, data: refusedLogin }));
+  });
+
+  it.each([
+    [{ status: 'error' }, '{"status":"error"}'],
+    [42, '42'],
+    [undefined, 'undefined'],
+  ])('records the JSON text of the value %j', (error, message) => {
+    errorLogger({ error, fileName: 'devices', functionName: 'registerDevice error 200' });
+    expect(recorded()[0].error.message).toBe(message);
+  });
+
+  it('never throws on a value that has no JSON form', () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(() =>
+      errorLogger({ error: circular, fileName: 'users', functionName: 'f', extraInfo: circular }),
+    ).not.toThrow();
+    expect(logLines()).toHaveLength(1);
+  });
+
+  describe('keeps the bearer token and the password out of every report', () => {
+    const cases: [string, () => Promise<Parameters<typeof errorLogger>[0]>][] = [
+      [
+        'a refused login request',
+        async () => ({ error: await failedLogin(), fileName: 'users', functionName: 'login error 400' }),
+      ],
+      [
+        'a refused answer passed as the failure',
+        async () => ({
+          error: await clientAnswering(200, refusedLogin).post('user/login', {
+            username: 'ana',
+            password: PASSWORD,
+          }),
+          fileName: 'users',
+          functionName: 'login error 200',
+        }),
+      ],
+      [
+        'a failed request handed over as extra information',
+        async () => ({
+          error: 'login failed',
+          fileName: 'users',
+          functionName: 'login',
+          extraInfo: { cause: await failedLogin() },
+        }),
+      ],
+      [
+        'an answer that echoes the secrets',
+        async () => ({
+          error: await clientAnswering(422, { data: { password: PASSWORD, access_token: TOKEN } })
+            .post('user/register', {})
+            .catch((e: AxiosError) => e),
+          fileName: 'users',
+          functionName: 'register error 422',
+        }),
+      ],
+    ];
+
+    it.each(cases)('%s', async (_case, report) => {
+      errorLogger(await report());
+      const { entries } = readCrashReports();
+      const texts = [
+        ...entries.map((entry) =>
+          entry.kind === 'log' ? entry.line : `${entry.name} ${entry.error.message} ${entry.error.stack}`,
+        ),
+        ...entries.flatMap((entry) => (entry.kind === 'error' ? [JSON.stringify(entry.error)] : [])),
+        ...consoleLines
+          .flat()
+          .map((arg) => (arg instanceof Error ? `${arg.stack} ${JSON.stringify(arg)}` : String(arg))),
+      ];
+      expect(texts.length).toBeGreaterThan(1);
+      for (const text of texts) {
+        expect(text).not.toMatch(/Bearer/i);
+        expect(text).not.toContain(TOKEN);
+        expect(text).not.toContain(PASSWORD);
+      }
+    });
+  });
+});

@@ -1,0 +1,102 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { crashReports } from '@/platform/crashReports';
+
+export interface ErrorReport {
+  /** The failure: an error object, a failed request, an answer of the client, a text or any value. */
+  error: unknown;
+  /** The reporting module's label without extension ("users", "wp/config"). */
+  fileName: string;
+  functionName: string;
+  extraInfo?: unknown;
+}
+
+/** What a report keeps of a failed request: never its headers or its body. */
+interface RequestSummary {
+  status?: number;
+  url?: string;
+  method?: string;
+  response?: unknown;
+  message: string;
+}
+
+/** Precedes the recorded name of a failed request. */
+export const REQUEST_FAILURE_MARKER = '[request] ';
+
+const REDACTED = '[redacted]';
+const SECRET_MEMBERS = new Set([
+  'password',
+  'password_confirmation',
+  'access_token',
+  'session_token',
+  'token',
+  'authorization',
+  'device_id',
+  'devicetoken',
+]);
+
+function requestSummary(failure: AxiosError): RequestSummary {
+  return {
+    status: failure.response?.status,
+    url: failure.config?.url,
+    method: failure.config?.method?.toLowerCase(),
+    response: failure.response?.data,
+    message: failure.message,
+  };
+}
+
+/** An answer of the HTTP client as the services pass it on; its `config` holds the request. */
+function isClientAnswer(value: unknown): value is { status: number; data: unknown } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { status?: unknown }).status === 'number' &&
+    'data' in value &&
+    'config' in value
+  );
+}
+
+/**
+ * JSON text for a report. Wherever they sit, a failed request becomes its summary and an answer its
+ * status and body, so the request's headers and body never enter it; members that name a secret
+ * are blanked in case an answer echoes one.
+ */
+function reportJson(value: unknown): string {
+  function replace(this: unknown, key: string, member: unknown) {
+    const original = typeof this === 'object' && this !== null ? Reflect.get(this, key) : member;
+    if (isAxiosError(original)) return requestSummary(original);
+    if (isClientAnswer(original)) return { status: original.status, data: original.data };
+    return SECRET_MEMBERS.has(key.toLowerCase()) ? REDACTED : member;
+  }
+  try {
+    return JSON.stringify(value, replace) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function recordedError(error: unknown): Error {
+  if (isAxiosError(error)) {
+    // The client's error carries the request with its headers: only its message and stack go on.
+    const copy = new Error(error.message);
+    copy.name = error.name;
+    copy.stack = error.stack;
+    return copy;
+  }
+  return error instanceof Error ? error : new Error(reportJson(error));
+}
+
+/** Reports one failure to the crash reports: a log line and, unless it is a text, a recorded error. */
+export function errorLogger({ error, fileName, functionName, extraInfo }: ErrorReport): void {
+  const failedRequest = isAxiosError(error);
+  const info = reportJson({
+    ...(extraInfo === undefined ? {} : { extraInfo }),
+    ...(failedRequest ? { request: error } : {}),
+  });
+  crashReports.log(
+    `Error Detected; Mode PROD; File: ${fileName}; Function: ${functionName}; Add. info: ${info}`,
+  );
+  if (typeof error === 'string') return;
+  const marker = failedRequest ? REQUEST_FAILURE_MARKER : '';
+  crashReports.recordError(recordedError(error), `${marker}Error in ${fileName} | ${functionName} | ${info}`);
+}

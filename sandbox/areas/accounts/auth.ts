@@ -1,0 +1,189 @@
+import type { AreaContext } from '../../core/area';
+import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
+import type { Route } from '../../core/http';
+import {
+  MIN_NAME,
+  MIN_PASSWORD,
+  fieldMessages,
+  fieldsOf,
+  isEmail,
+  isPortuguesePhone,
+  nationalPhone,
+  textField,
+} from './fields';
+import { bearerToken, openSession, signedIn } from './session';
+import { accountsOf, passwordDigest, passwordMatches, type Account, type AccountsState } from './state';
+
+function findByEmail(state: AccountsState, email: string) {
+  const wanted = email.toLowerCase();
+  return state.accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
+function findByPhone(state: AccountsState, phone: string) {
+  const wanted = nationalPhone(phone);
+  return wanted ? state.accounts.find((a) => nationalPhone(a.phone) === wanted) : undefined;
+}
+
+function slugFor(state: AccountsState, firstName: string, lastName: string): string {
+  const base =
+    `${firstName} ${lastName}`
+      .normalize('NFD')
+      .replace(/\p{Diacritic}/gu, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '') || 'conta';
+  let slug = base;
+  for (let n = 2; state.accounts.some((account) => account.slug === slug); n += 1) {
+    slug = `${base}-${n}`;
+  }
+  return slug;
+}
+
+function checkName(
+  check: ReturnType<typeof fieldMessages>,
+  field: string,
+  value: string | undefined,
+  label: string,
+) {
+  if (!value) check.add(field, `O ${label} é obrigatório.`);
+  else if (value.length < MIN_NAME) {
+    check.add(field, `O ${label} tem de ter pelo menos ${MIN_NAME} caracteres.`);
+  }
+}
+
+function signedInAnswer(token: string, account: Account) {
+  return { access_token: token, token_type: 'Bearer', slug: account.slug };
+}
+
+export function authRoutes(ctx: AreaContext): Route[] {
+  const state = () => accountsOf(ctx);
+
+  return [
+    {
+      method: 'POST',
+      path: `${API}/user/register`,
+      handler: (req) => {
+        const fields = fieldsOf(req.body);
+        const firstName = textField(fields, 'first_name');
+        const lastName = textField(fields, 'last_name');
+        const email = textField(fields, 'email');
+        const rawPhone = fields.phone;
+        const phone = typeof rawPhone === 'number' ? String(rawPhone) : textField(fields, 'phone');
+        const password = typeof fields.password === 'string' ? fields.password : '';
+
+        const check = fieldMessages();
+        checkName(check, 'first_name', firstName, 'primeiro nome');
+        checkName(check, 'last_name', lastName, 'último nome');
+        if (!email) check.add('email', 'O email é obrigatório.');
+        else if (!isEmail(email)) check.add('email', 'O email não é válido.');
+        else if (findByEmail(state(), email)) check.add('email', 'Este email já está registado.');
+        if (!phone) check.add('phone', 'O telemóvel é obrigatório.');
+        else if (!isPortuguesePhone(phone)) check.add('phone', 'O telemóvel não é válido.');
+        else if (findByPhone(state(), phone)) {
+          check.add('phone', 'Este telemóvel já está registado.');
+        }
+        if (!password) check.add('password', 'A password é obrigatória.');
+        else if (password.length < MIN_PASSWORD) {
+          check.add('password', `A password tem de ter pelo menos ${MIN_PASSWORD} caracteres.`);
+        }
+        if (fields.accepted_terms !== true) {
+          check.add('accepted_terms', 'Tens de aceitar os Termos e Condições.');
+        }
+        if (!check.empty || !firstName || !lastName || !email || !phone) {
+          return invalidFields(check.messages);
+        }
+
+        const accounts = state();
+        const account: Account = {
+          id: accounts.nextId.account++,
+          slug: slugFor(accounts, firstName, lastName),
+          email,
+          phone: nationalPhone(phone),
+          passwordDigest: passwordDigest(password),
+          role: 'patient',
+          email_verified_at: null,
+          last_access: null,
+          subscription_id: null,
+          profile: {
+            first_name: firstName,
+            last_name: lastName,
+            image: null,
+            birthdate: null,
+            address: null,
+            zip_code: null,
+            country: null,
+            vat: null,
+            iban: null,
+            meeting_id: null,
+          },
+          staff: [],
+          coupon: [],
+          recurrings: [],
+          plans: [],
+        };
+        accounts.accounts.push(account);
+        accounts.outbox.push({ to: email, kind: 'email-verification' });
+        return success(signedInAnswer(openSession(ctx, account), account), 201);
+      },
+    },
+    {
+      method: 'POST',
+      path: `${API}/user/login`,
+      handler: (req) => {
+        const fields = fieldsOf(req.body);
+        const username = textField(fields, 'username');
+        const password = typeof fields.password === 'string' ? fields.password : '';
+        const check = fieldMessages();
+        if (!username) check.add('username', 'O email ou telemóvel é obrigatório.');
+        if (!password) check.add('password', 'A password é obrigatória.');
+        if (!check.empty || !username) return invalidFields(check.messages);
+
+        const account = username.includes('@')
+          ? findByEmail(state(), username)
+          : findByPhone(state(), username);
+        if (!passwordMatches(account, password)) {
+          return failure(401, 'These credentials do not match our records.');
+        }
+        account.last_access = new Date().toISOString();
+        return success(signedInAnswer(openSession(ctx, account), account));
+      },
+    },
+    {
+      method: 'GET',
+      path: `${API}/user/session`,
+      handler: signedIn(ctx, (_req, account) => success({ slug: account.slug, email: account.email })),
+    },
+    {
+      method: 'POST',
+      path: `${API}/user/logout`,
+      handler: signedIn(ctx, (req) => {
+        state().sessions.delete(bearerToken(req) ?? '');
+        return success({ message: 'Sessão terminada.' });
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${API}/user/password/reset`,
+      handler: (req) => {
+        const email = textField(fieldsOf(req.body), 'email');
+        if (!email) return invalidFields({ email: ['O email é obrigatório.'] });
+        if (!isEmail(email)) return invalidFields({ email: ['O email não é válido.'] });
+        // The answer is the same whether or not the address has an account.
+        const account = findByEmail(state(), email);
+        if (account) state().outbox.push({ to: account.email, kind: 'password-reset' });
+        return success({
+          message: 'Se o email tiver uma conta, vais receber um email para recuperar a password.',
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${API}/user/email/verify/resend`,
+      handler: signedIn(ctx, (_req, account) => {
+        if (account.email_verified_at) return success({ message: 'O email já está confirmado.' });
+        state().outbox.push({ to: account.email, kind: 'email-verification' });
+        return success({ message: 'Enviámos um novo email de confirmação.' });
+      }),
+    },
+  ];
+}

@@ -1,0 +1,139 @@
+import { randomBytes } from 'node:crypto';
+
+import type { AreaContext } from '../../core/area';
+import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
+import type { Reply, Request, Route } from '../../core/http';
+import { MIN_NAME, fieldMessages, fieldsOf, textField } from './fields';
+import { profileRecord } from './records';
+import { signedIn } from './session';
+import { accountsOf, type Account, type AccountsState, type CustomerProfile } from './state';
+
+const PICTURES = 'storage/profile';
+const MAX_TEXT = 255;
+
+/** Personal fields a user may change; `image` is handled on its own. */
+const TEXT_FIELDS = ['birthdate', 'address', 'zip_code', 'country', 'vat', 'iban'] as const;
+const NAME_FIELDS = { first_name: 'primeiro nome', last_name: 'último nome' } as const;
+
+const SIGNATURES = [
+  { type: 'image/jpeg', extension: 'jpg', magic: Buffer.from([0xff, 0xd8, 0xff]) },
+  { type: 'image/png', extension: 'png', magic: Buffer.from([0x89, 0x50, 0x4e, 0x47]) },
+];
+
+function forbidden(): Reply {
+  return failure(403, 'This action is unauthorized.');
+}
+
+/** Runs the handler only for the signed-in user's own slug. */
+function ownSlug(ctx: AreaContext, handler: (req: Request, account: Account) => Reply): Route['handler'] {
+  return signedIn(ctx, (req, account) =>
+    req.params.slug === account.slug ? handler(req, account) : forbidden(),
+  );
+}
+
+/** A picture sent as a data address ("data:image/png;base64,..."); its bytes decide its type. */
+function decodePicture(text: string) {
+  const match = /^data:image\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/=\s]+)$/i.exec(text);
+  if (!match) return undefined;
+  const bytes = Buffer.from(match[1], 'base64');
+  const signature = SIGNATURES.find(({ magic }) => bytes.subarray(0, magic.length).equals(magic));
+  return signature && { ...signature, bytes };
+}
+
+function hasActivePlan(account: Account): boolean {
+  return (account.plans ?? []).some(({ active }) => active === '1' || active === 1 || active === true);
+}
+
+function updateProfile(state: AccountsState, account: Account, body: unknown): Reply {
+  const fields = fieldsOf(body);
+  const check = fieldMessages();
+  const changes: Partial<CustomerProfile> = {};
+
+  for (const [field, label] of Object.entries(NAME_FIELDS) as [keyof typeof NAME_FIELDS, string][]) {
+    if (!(field in fields)) continue;
+    const value = textField(fields, field);
+    if (value === undefined || value.length < MIN_NAME) {
+      check.add(field, `O ${label} tem de ter pelo menos ${MIN_NAME} caracteres.`);
+    } else changes[field] = value;
+  }
+  for (const field of TEXT_FIELDS) {
+    if (!(field in fields)) continue;
+    const value = fields[field] === null ? '' : textField(fields, field);
+    if (value === undefined || value.length > MAX_TEXT) {
+      check.add(field, `O campo ${field} não é válido.`);
+    } else changes[field] = value || null;
+  }
+
+  let picture: ReturnType<typeof decodePicture>;
+  const image = fields.image;
+  if ('image' in fields && image !== null && image !== account.profile.image) {
+    picture = typeof image === 'string' ? decodePicture(image) : undefined;
+    if (!picture) check.add('image', 'A imagem não é válida.');
+  }
+  if (!check.empty) return invalidFields(check.messages);
+
+  if (image === null || picture) {
+    if (account.profile.image) state.pictures.delete(account.profile.image);
+    changes.image = null;
+  }
+  if (picture) {
+    const path = `${PICTURES}/${account.slug}-${randomBytes(6).toString('hex')}.${picture.extension}`;
+    state.pictures.set(path, { type: picture.type, bytes: picture.bytes });
+    changes.image = path;
+  }
+  account.profile = { ...account.profile, ...changes };
+  return success({ ...account.profile });
+}
+
+/** Removes the account and everything that hangs on it, so a later account cannot inherit it. */
+function deleteAccount(state: AccountsState, account: Account) {
+  const { id, slug } = account;
+  state.accounts = state.accounts.filter((other) => other.id !== id);
+  for (const other of state.accounts) other.staff = other.staff.filter((coach) => coach !== slug);
+  state.chats = state.chats.filter((chat) => !chat.participants.includes(slug));
+  state.contactHours.delete(id);
+  if (account.profile.image) state.pictures.delete(account.profile.image);
+  for (const tokens of [state.sessions, state.meetingTokens]) {
+    for (const [token, owner] of tokens) if (owner === id) tokens.delete(token);
+  }
+  for (const [deviceId, device] of state.devices) {
+    if (device.accountId === id) state.devices.delete(deviceId);
+  }
+}
+
+export function profileRoutes(ctx: AreaContext): Route[] {
+  const state = () => accountsOf(ctx);
+
+  return [
+    {
+      method: 'GET',
+      path: `${API}/user/profile/:slug`,
+      handler: ownSlug(ctx, (_req, account) => success(profileRecord(state(), account))),
+    },
+    {
+      method: 'PUT',
+      path: `${API}/user/profile/:slug`,
+      handler: ownSlug(ctx, (req, account) => updateProfile(state(), account, req.body)),
+    },
+    {
+      method: 'DELETE',
+      path: `${API}/user/destroy/:slug`,
+      handler: ownSlug(ctx, (_req, account) => {
+        if (hasActivePlan(account)) {
+          return failure(409, 'Não é possível apagar uma conta com um plano ativo.');
+        }
+        deleteAccount(state(), account);
+        return success({ message: 'Conta eliminada.' });
+      }),
+    },
+    {
+      method: 'GET',
+      path: `/${PICTURES}/:file`,
+      handler: (req) => {
+        const picture = state().pictures.get(`${PICTURES}/${req.params.file}`);
+        if (!picture) return failure(404, 'Not found');
+        return { status: 200, body: picture.bytes, headers: { 'content-type': picture.type } };
+      },
+    },
+  ];
+}

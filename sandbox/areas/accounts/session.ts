@@ -1,0 +1,40 @@
+import type { AreaContext } from '../../core/area';
+import { failure } from '../../core/envelope';
+import type { Handler, Reply, Request } from '../../core/http';
+import { accountsOf, newToken, type Account } from './state';
+
+export function bearerToken(req: Request): string | undefined {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match?.[1];
+}
+
+/** The account signed in with the request's bearer token, if the token is one the sandbox issued. */
+export function accountFromRequest(ctx: AreaContext, req: Request): Account | undefined {
+  const token = bearerToken(req);
+  if (token === undefined) return undefined;
+  const state = accountsOf(ctx);
+  const id = state.sessions.get(token);
+  return state.accounts.find((account) => account.id === id);
+}
+
+export function unauthenticated(): Reply {
+  return failure(401, 'Unauthenticated.');
+}
+
+/** A private route: answers 401 unless the request carries a valid bearer token. */
+export function signedIn(
+  ctx: AreaContext,
+  handler: (req: Request, account: Account) => Reply | Promise<Reply>,
+): Handler {
+  return (req) => {
+    const account = accountFromRequest(ctx, req);
+    return account ? handler(req, account) : unauthenticated();
+  };
+}
+
+export function openSession(ctx: AreaContext, account: Account): string {
+  const token = newToken();
+  accountsOf(ctx).sessions.set(token, account.id);
+  return token;
+}

@@ -1,0 +1,181 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { sliceOf, type AreaContext } from '../../core/area';
+import { loadSeed } from '../../core/seed';
+
+export const AREA = 'accounts';
+
+export const ROLES = {
+  patient: 'Paciente',
+  'personal-trainer': 'Personal Trainer',
+  nutritionist: 'Nutricionista',
+  'client-manager': 'Gestor de Clientes',
+  admin: 'Administrador',
+  influencer: 'Influencer',
+} as const;
+
+export type RoleSlug = keyof typeof ROLES;
+
+type TextOrNumber = string | number;
+
+export interface CustomerProfile {
+  first_name: string;
+  last_name: string;
+  image: string | null;
+  birthdate: string | null;
+  address: string | null;
+  zip_code: string | null;
+  country: string | null;
+  vat: string | null;
+  iban: string | null;
+  meeting_id: string | null;
+}
+
+export interface Plan {
+  active: TextOrNumber | boolean | null;
+  duration: TextOrNumber | null;
+  plan_id: TextOrNumber | null;
+  expires_at: TextOrNumber | null;
+}
+
+export interface SlotOption {
+  id: number;
+  slot: string;
+}
+
+export interface ContactHours {
+  id: number;
+  /** Ids of the chosen slot options. */
+  slots: number[];
+  created_at: string;
+  updated_at: string;
+}
+
+interface SeedAccount {
+  id: number;
+  slug: string;
+  email: string;
+  phone: string;
+  /** A test fixture: replaced by its digest when the seed is loaded. */
+  password: string;
+  role: RoleSlug | null;
+  email_verified_at: string | null;
+  subscription_id: TextOrNumber | null;
+  profile: CustomerProfile;
+  /** Slugs of a client's coaches. */
+  staff: string[];
+  coupon: { code: string; discount: TextOrNumber }[];
+  recurrings: Record<string, TextOrNumber | null>[];
+  plans: Plan[] | null;
+  contact_hours: ContactHours | null;
+}
+
+export interface Account extends Omit<SeedAccount, 'password' | 'contact_hours'> {
+  passwordDigest: Buffer;
+  last_access: string | null;
+}
+
+export interface Chat {
+  id: string;
+  /** Slugs of the two sides of a one-to-one chat. */
+  participants: string[];
+}
+
+export interface Device {
+  id: number;
+  accountId: number;
+  info: Record<string, string>;
+  updated_at: string;
+}
+
+export interface Picture {
+  type: string;
+  bytes: Buffer;
+}
+
+/** What the sandbox would have mailed; tests read it. */
+export interface Mail {
+  to: string;
+  kind: 'password-reset' | 'email-verification';
+}
+
+export interface AccountsState {
+  accounts: Account[];
+  chats: Chat[];
+  slotOptions: SlotOption[];
+  /** Contact-hour records by account id. */
+  contactHours: Map<number, ContactHours>;
+  /** Bearer tokens issued by the sandbox, to the account id. */
+  sessions: Map<string, number>;
+  /** Meeting tokens issued by the sandbox, to the account id. */
+  meetingTokens: Map<string, number>;
+  /** Registered push tokens. */
+  devices: Map<string, Device>;
+  /** Uploaded profile pictures by their path under the API root. */
+  pictures: Map<string, Picture>;
+  outbox: Mail[];
+  nextId: { account: number; contactHours: number; device: number };
+}
+
+interface AccountsSeed {
+  slotOptions: SlotOption[];
+  accounts: SeedAccount[];
+  chats: Chat[];
+}
+
+// Passwords are kept only as keyed digests, so comparing them takes the same time whatever they hold.
+const PASSWORD_KEY = randomBytes(32);
+
+export function passwordDigest(password: string): Buffer {
+  return createHmac('sha256', PASSWORD_KEY).update(password, 'utf8').digest();
+}
+
+export function passwordMatches(account: Account | undefined, password: string): account is Account {
+  const given = passwordDigest(password);
+  return account !== undefined && timingSafeEqual(given, account.passwordDigest);
+}
+
+export function newToken(): string {
+  return randomBytes(32).toString('hex');
+}
+
+export function seedAccounts(): AccountsState {
+  const seed = loadSeed<AccountsSeed>('accounts.json');
+  const contactHours = new Map<number, ContactHours>();
+  const accounts = seed.accounts.map(({ password, contact_hours, ...account }) => {
+    if (contact_hours) contactHours.set(account.id, contact_hours);
+    return { ...account, passwordDigest: passwordDigest(password), last_access: null };
+  });
+  const maxId = (ids: number[]) => Math.max(0, ...ids) + 1;
+  return {
+    accounts,
+    chats: seed.chats,
+    slotOptions: seed.slotOptions,
+    contactHours,
+    sessions: new Map(),
+    meetingTokens: new Map(),
+    devices: new Map(),
+    pictures: new Map(),
+    outbox: [],
+    nextId: {
+      account: maxId(accounts.map((a) => a.id)),
+      contactHours: maxId([...contactHours.values()].map((c) => c.id)),
+      device: 1,
+    },
+  };
+}
+
+export function accountsOf(ctx: AreaContext): AccountsState {
+  return sliceOf<AccountsState>(ctx, AREA);
+}
+
+export function findBySlug(state: AccountsState, slug: string): Account | undefined {
+  return state.accounts.find((account) => account.slug === slug);
+}
+
+/** The one-to-one chat between two accounts, if they have one. */
+export function chatBetween(state: AccountsState, a: string, b: string): Chat | undefined {
+  return state.chats.find(
+    (chat) => chat.participants.includes(a) && chat.participants.includes(b) && a !== b,
+  );
+}
