@@ -12,3 +12,5 @@ jest.mock('@/platform/storage/deviceStorage', () => ({
 jest.mock('@/platform/remoteConfig', () => ({
   remoteConfig: jest.requireActual('@/platform/remoteConfig/memoryConfigService').createMemoryRemoteConfig(),
 }));
+// Icon fonts count as loaded, so icons draw at once rather than in an update after the test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,9 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { useAppFonts } from '@/theme/fonts';
+import { fontFaces, type FontWeight } from '@/theme/fontFaces';
+
+const WEIGHTS = Object.keys(fontFaces) as FontWeight[];
 
 export function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+
   return (
     <View style={styles.root} testID="placeholder-screen">
-      <Text>ZarorUde</Text>
+      {WEIGHTS.map((weight) => (
+        <Text key={weight} preset="h3" weight={weight} text={fontFaces[weight]} />
+      ))}
     </View>
   );
 }

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text as PlatformText } from 'react-native';
+
+import { brand, neutral } from '@/theme/colors';
+
+import { Button } from './Button';
+import { ButtonGroup } from './ButtonGroup';
+
+jest.mock('@/i18n', () => ({
+  translate: (key: string) => ({ 'button.empty': '', 'button.go': 'Entrar' })[key] ?? key,
+}));
+
+describe('Button', () => {
+  it('shows the disabled look over the theme and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<Button testID="button" text="Entrar" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Entrar'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button')).toHaveStyle({
+      backgroundColor: neutral.neu03,
+      borderColor: neutral.neu03,
+    });
+    expect(screen.getByText('Entrar')).toHaveStyle({ color: neutral.neu06 });
+  });
+
+  it('runs its press handler with the theme look when enabled', () => {
+    const onPress = jest.fn();
+    render(<Button testID="button" tx="button.go" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Entrar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: brand.main });
+    expect(screen.getByText('Entrar')).toHaveStyle({ color: neutral.neu01, fontSize: 14 });
+  });
+
+  it.each([
+    [
+      'the children instead of the label',
+      { text: 'Label', children: <PlatformText>glyph</PlatformText> },
+      'glyph',
+      'Label',
+    ],
+    ['the literal when the key translates to nothing', { tx: 'button.empty', text: 'Label' }, 'Label', ''],
+  ])('shows %s', (_case, props, shown, hidden) => {
+    render(<Button {...props} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    if (hidden) expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('draws the circular form without the size insets', () => {
+    render(<Button testID="button" circle text="<" />);
+    expect(screen.getByTestId('button')).toHaveStyle({
+      width: 40,
+      height: 40,
+      borderRadius: 40,
+      paddingVertical: 0,
+      paddingHorizontal: 0,
+    });
+  });
+
+  it('adds no look for a theme outside the table', () => {
+    render(<Button testID="button" theme={'neon' as never} text="Label" />);
+    expect(screen.getByTestId('button')).not.toHaveStyle({ backgroundColor: brand.main });
+    expect(screen.getByText('Label')).toHaveStyle({ color: neutral.neu11, fontSize: 14 });
+  });
+});
+
+describe('ButtonGroup', () => {
+  it('keeps each button its own handler', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(
+      <ButtonGroup vertical>
+        <Button text="Um" onPress={first} />
+        <Button text="Dois" onPress={second} disabled />
+      </ButtonGroup>,
+    );
+    fireEvent.press(screen.getByText('Um'));
+    fireEvent.press(screen.getByText('Dois'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+});

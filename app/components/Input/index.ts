@@ -1,0 +1,3 @@
+export { Input, type InputHandle, type InputProps } from './Input';
+export type { InputType } from './inputTypes';
+export { validateInputs } from './validateInputs';

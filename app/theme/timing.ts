@@ -1,0 +1,4 @@
+/** Durations in milliseconds. */
+export const timing = {
+  quick: 300,
+} as const;
