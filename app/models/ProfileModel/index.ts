@@ -9,4 +9,4 @@ export {
   StaffProfile,
   type Profile,
 } from './ProfileModel';
-export { SlotsModel, type Slots } from './SlotsModel';
+export { Slot, SlotsModel, type Slots } from './SlotsModel';

@@ -1,0 +1,46 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+
+import { DEV_API_URL, PRD_API_URL } from '@/config';
+import { storage } from '@/platform/storage';
+import { isRecord } from '@/utils/isRecord';
+import { SETTINGS_STORE, STORAGE_KEYS, safeJsonParse } from '@/utils/storage';
+
+/** A request that has no answer after this long fails. */
+export const REQUEST_TIMEOUT_MS = 10000;
+
+const API_PATH = 'api/v1/';
+
+function storedMember(text: string | null, member: string): unknown {
+  const value = safeJsonParse(text);
+  return isRecord(value) ? value[member] : undefined;
+}
+
+/**
+ * Takes the environment and the session token from the device storage before every request, so a change
+ * applies to the very next one. A request that already carries an Authorization header keeps it: logging
+ * out sends the token of the session being closed while the stored one is cleared.
+ */
+async function withStoredSession(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const [user, settings] = await Promise.all([
+    storage.getItem(STORAGE_KEYS.user),
+    storage.getItem(SETTINGS_STORE),
+  ]);
+  const root = storedMember(settings, 'env') === 'dev' ? DEV_API_URL : PRD_API_URL;
+  config.baseURL = `${root}${API_PATH}`;
+  const token = storedMember(user, 'session_token');
+  if (typeof token === 'string' && token !== '' && !config.headers.hasAuthorization()) {
+    config.headers.setAuthorization(`Bearer ${token}`);
+  }
+  return config;
+}
+
+/**
+ * The one client of the backend's REST API. Paths are relative to the environment's root followed by
+ * "api/v1/"; a status outside 200 to 299 fails the request with the answer attached. Nothing is retried.
+ */
+export const apiClient = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+apiClient.interceptors.request.use(withStoredSession);

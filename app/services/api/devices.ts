@@ -1,0 +1,52 @@
+import { isAxiosError } from 'axios';
+import { types } from 'mobx-state-tree';
+
+import { parseRecord } from '@/models/parseRecord';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { apiClient } from './apiClient';
+import { endpoints } from './endpoints';
+import { envelopeOf, reporterFor, send } from './serviceCall';
+
+const report = reporterFor('devices');
+
+/** Registrations wait a random time below this, so the two of one sign-in spread out. */
+export const REGISTRATION_SPREAD_MS = 300;
+
+const RegisteredDevice = types.model('RegisteredDevice', { id: types.union(types.string, types.number) });
+
+export interface DeviceRegistration {
+  device_id: string;
+  /** JSON text of the device's model, build number, platform, brand and system version. */
+  device_info: string;
+}
+
+function registrationOf(token: string): DeviceRegistration {
+  return {
+    device_id: token,
+    device_info: JSON.stringify({
+      model: deviceInfo.model(),
+      buildNumber: deviceInfo.buildNumber(),
+      platform: 'android',
+      brand: deviceInfo.brand(),
+      version: deviceInfo.systemVersion(),
+    }),
+  };
+}
+
+async function post(registration: DeviceRegistration) {
+  const outcome = await send(apiClient.post(endpoints.REGISTER_DEVICE, registration));
+  if (outcome.ok) {
+    const body = outcome.answer.data;
+    if (!parseRecord(RegisteredDevice, envelopeOf(body).data).ok) report('registerDevice error 200', body);
+  } else if (isAxiosError(outcome.failure) && outcome.failure.response) {
+    // Without an answer (time-out, no network) there is nothing to report.
+    report('registerDevice error 400', outcome.failure);
+  }
+}
+
+/** Registers the device's push token with the backend after a random wait; nothing waits for it. */
+export function registerDevice({ token }: { token: string }): void {
+  const registration = registrationOf(token);
+  setTimeout(() => void post(registration), Math.random() * REGISTRATION_SPREAD_MS);
+}

@@ -1,0 +1,7 @@
+export { apiClient } from './apiClient';
+export { endpoints } from './endpoints';
+export { errorLogger } from './errorLogger';
+export * as devices from './devices';
+export * as slots from './slots';
+export * as users from './users';
+export * as video from './video';
