@@ -1,13 +1,9 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import { nullableText, nullableTextOrNumber, TextOrNumber } from '../recordTypes';
+
 // The account record as the backend sends it. An optional member may be absent but is never null; a
 // nullable one may be null or absent. Members the backend adds beyond these are not kept.
-
-/** A member that the backend sends as text or as a number, kept in the type it came in. */
-const TextOrNumber = types.union(types.string, types.number);
-
-const nullableText = types.maybeNull(types.string);
-const nullableTextOrNumber = types.maybeNull(TextOrNumber);
 
 export const CustomerProfile = types.model('CustomerProfile', {
   first_name: types.maybe(types.string),

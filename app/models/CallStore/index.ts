@@ -1,0 +1,1 @@
+export { CallModel, CallStore, type CallStoreInstance } from './CallStore';

@@ -1,0 +1,2 @@
+export { DateModel, EventModel } from './EventModel';
+export { EventsModel, EventsStoreModel, type EventsStore } from './EventsModel';

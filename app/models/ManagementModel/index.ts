@@ -1,0 +1,1 @@
+export { ManagementModel, ManagementStoreModel, UsersModel, type ManagementStore } from './ManagementModel';

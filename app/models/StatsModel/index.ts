@@ -1,0 +1,1 @@
+export { StatModel, StatsModel, StatsStoreModel, type StatsStore } from './StatsModel';

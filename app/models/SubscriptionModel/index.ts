@@ -1,0 +1,1 @@
+export { SubscriptionModel, SubscriptionStoreModel, type SubscriptionStore } from './SubscriptionModel';

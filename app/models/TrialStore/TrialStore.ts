@@ -1,0 +1,114 @@
+import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import { storage } from '@/platform/storage';
+import { STORAGE_KEYS } from '@/utils/storage';
+
+import { parseRecord } from '../parseRecord';
+import { logRestoreFailure, persist } from '../persist';
+import { reducePayload } from './reducePayload';
+import {
+  EMPTY_PLANS_TABLE,
+  ExperiencePlans,
+  OBJECTIVES,
+  TrialHistoryDay,
+  TrialPlansTable,
+  TrialProfileModel,
+  TrialTipsDay,
+} from './trialRecords';
+
+export type TrialPlansKey = 'trial_pt_plans_male' | 'trial_pt_plans_female';
+
+const TipsTable = types.array(TrialTipsDay);
+
+type PlansTable = SnapshotIn<typeof TrialPlansTable>;
+type ObjectivePlans = Partial<PlansTable>;
+
+function parseMaleTable(table: unknown): PlansTable {
+  const result = parseRecord(TrialPlansTable, table);
+  if (!result.ok) throw new Error(`trial_pt_plans_male refused: ${result.error}`);
+  return result.value;
+}
+
+/** The objectives that the text holds; the others keep what they held. */
+function parseFemaleEntries(table: unknown): ObjectivePlans {
+  if (table === null) return {};
+  if (typeof table !== 'object' || Array.isArray(table)) {
+    throw new Error('trial_pt_plans_female refused: not an object of objectives');
+  }
+  const entries: ObjectivePlans = {};
+  for (const objective of OBJECTIVES) {
+    if (!Object.hasOwn(table, objective)) continue;
+    const result = parseRecord(ExperiencePlans, (table as Record<string, unknown>)[objective]);
+    if (!result.ok) throw new Error(`trial_pt_plans_female refused at ${objective}: ${result.error}`);
+    entries[objective] = result.value;
+  }
+  return entries;
+}
+
+/** The values of a parsed tips text, in key order; an object's keys carry no meaning. */
+function tipsEntries(tips: unknown): unknown[] {
+  if (tips === null) return [];
+  if (typeof tips !== 'object') throw new Error('tips refused: neither a list nor an object');
+  return Object.values(tips);
+}
+
+/**
+ * The introductory programme: the questionnaire's answers, the start date, the task and tip table with
+ * the days already shown, and the starter-workout tables (which are not persisted).
+ */
+export const TrialModel = types
+  .model('TrialModel', {
+    /** Start of the programme in the form of RFC 7231; empty while it has not started. */
+    startDate: types.optional(types.string, ''),
+    tips: TipsTable,
+    history: types.array(TrialHistoryDay),
+    trial_pt_plans_male: types.optional(TrialPlansTable, EMPTY_PLANS_TABLE),
+    /** For every user who is not male. */
+    trial_pt_plans_female: types.optional(TrialPlansTable, EMPTY_PLANS_TABLE),
+    user: types.maybe(TrialProfileModel),
+    feedback: types.optional(types.boolean, false),
+  })
+  .actions((self) => ({
+    /**
+     * Takes a starter-workout table from its JSON text. The male table also gives the female table its
+     * "weight-loss" and "toning"; a female table then replaces the objectives it holds. A text whose
+     * records do not fit is refused whole: this throws and both tables keep what they held.
+     */
+    setTrialPlansPt({ key, data }: { key: TrialPlansKey; data: string }) {
+      const table = reducePayload(JSON.parse(data));
+      if (key === 'trial_pt_plans_male') {
+        const male = parseMaleTable(table);
+        self.trial_pt_plans_male = cast(male);
+        Object.assign(self.trial_pt_plans_female, {
+          'weight-loss': male['weight-loss'],
+          toning: male.toning,
+        });
+      } else {
+        Object.assign(self.trial_pt_plans_female, parseFemaleEntries(table));
+      }
+    },
+    /**
+     * Replaces the task and tip table with the entries of the parsed tips value. Entries that do not
+     * fit are refused whole: this throws and the table stays.
+     */
+    setTips(tips: unknown) {
+      const result = parseRecord(TipsTable, tipsEntries(tips));
+      if (!result.ok) throw new Error(`tips refused: ${result.error}`);
+      self.tips = cast(result.value);
+    },
+    /** Ends the programme on this device; the answers, the tips and the workout tables stay. */
+    cleanUp() {
+      self.startDate = '';
+      self.feedback = false;
+      self.history.clear();
+    },
+  }));
+
+export type TrialStoreInstance = Instance<typeof TrialModel>;
+
+export const TrialStore = TrialModel.create();
+
+persist(STORAGE_KEYS.trial, TrialStore, {
+  storage,
+  exceptions: ['trial_pt_plans_male', 'trial_pt_plans_female'],
+}).then(() => console.log('TrialModel has been hydrated'), logRestoreFailure('TrialModel'));

@@ -1,0 +1,1 @@
+export { TrialModel, TrialStore, type TrialPlansKey, type TrialStoreInstance } from './TrialStore';

@@ -1,0 +1,2 @@
+export { MealsModel, NutriPlanModel, PtPlanItemModel } from './planRecords';
+export { plansModel, PlansModel, type PlansStore } from './plansModel';
