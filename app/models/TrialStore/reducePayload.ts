@@ -5,8 +5,6 @@
 
 import { isRecord } from '@/utils/isRecord';
 
-type Json = Record<string, unknown>;
-
 /** Object values are taken in the key order of the text (whole-number keys first, ascending). */
 function normaliseSteps(steps: unknown): unknown {
   if (steps === undefined || steps === null) return [];
