@@ -9,6 +9,7 @@ import {
 } from 'mobx-state-tree';
 
 import type { KeyValueStorage } from '@/platform/storage';
+import { isRecord } from '@/utils/isRecord';
 import { safeJsonParse } from '@/utils/storage';
 
 import { snapshotError } from './parseRecord';
@@ -18,9 +19,6 @@ export interface PersistOptions<S> {
   /** Top-level fields that are neither written nor restored. */
   exceptions?: readonly (keyof S & string)[];
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Binds `store` to the storage entry `key`: every snapshot of the store is written there as JSON text,
@@ -45,7 +43,7 @@ export async function persist<T extends IAnyModelType>(
   const stored = safeJsonParse(text);
   const current: Record<string, unknown> = getSnapshot(store);
   const restored =
-    isObject(stored) && exceptions.length > 0
+    isRecord(stored) && exceptions.length > 0
       ? { ...stored, ...Object.fromEntries(exceptions.map((field) => [field, current[field]])) }
       : stored;
   const error = snapshotError(getType(store), restored);

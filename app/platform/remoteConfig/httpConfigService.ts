@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import type { ConfigService, ConfigServiceWatcher, ServedConfig, Unsubscribe } from './types';
 
 export const FETCH_TIMEOUT_MS = 10000;
@@ -5,10 +7,6 @@ export const RECONNECT_FIRST_DELAY_MS = 1000;
 export const RECONNECT_MAX_DELAY_MS = 30000;
 /** The service closes the stream with this code when it means to end it for good. */
 const NORMAL_CLOSURE = 1000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readServedConfig(body: unknown): ServedConfig {
   if (
