@@ -1,24 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { States } from '@/models/States';
 
+function subscribe(onChange: () => void) {
+  const subscription = AppState.addEventListener('change', (state) => {
+    States.setIsActive(state === 'active');
+    onChange();
+  });
+  return () => subscription.remove();
+}
+
+const readIsActive = () => AppState.currentState === 'active';
+
 /**
- * Whether the app is in the foreground. False at the first drawing; right after it, the current app
- * state. Every later change is also written to `States`.
+ * Whether the app is in the foreground, from the app state; every change is also written to `States`
+ * (which keeps its own default until the first change).
  */
 export function useIsActive() {
-  const [isActive, setIsActive] = useState(false);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      const active = state === 'active';
-      setIsActive(active);
-      States.setIsActive(active);
-    });
-    setIsActive(AppState.currentState === 'active');
-    return () => subscription.remove();
-  }, []);
-
-  return { isActive };
+  return { isActive: useSyncExternalStore(subscribe, readIsActive) };
 }
