@@ -12,4 +12,3 @@ export function openLink(url: string): Promise<void> {
 export function appUrl(path: string): string {
   return ExpoLinking.createURL(path);
 }
-
