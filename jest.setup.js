@@ -25,3 +25,8 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Jest has no app manifest, from which the link library reads the app's scheme.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path) => `zarorude://${path.replace(/^\//, '')}`,
+}));
