@@ -34,6 +34,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],
