@@ -41,7 +41,9 @@ async function go(name: string, params?: object) {
   await act(async () => navigate(name, params));
 }
 
-const rootRouteNames = () => navigationRef.getRootState().routeNames;
+const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
+const authRouteNames = () =>
+  navigationRef.getRootState()?.routes.find((route) => route.name === 'authStack')?.state?.routeNames ?? [];
 
 beforeEach(() => {
   signIn(undefined);
@@ -61,6 +63,7 @@ describe('AppNavigator', () => {
     signIn('token-1', 'ana-silva');
     await start();
     expect(screen.getByTestId('dashboardScreen')).toBeOnTheScreen();
+    expect(rootRouteNames()).toContain('mainTabs');
     expect(rootRouteNames()).not.toContain('welcomeStack');
     expect(UserModel.getSession).toHaveBeenCalledTimes(1);
   });
@@ -104,7 +107,7 @@ describe('AppNavigator', () => {
   it('has the registration route only while registration is switched on', async () => {
     await start();
     await go('authStack');
-    const authRouteNames = () => navigationRef.getRootState().routes.at(-1)?.state?.routeNames;
+    expect(authRouteNames()).toContain('loginScreen');
     expect(authRouteNames()).not.toContain('registerScreen');
 
     act(() => RemoteConfig.setRemoteConfigProp({ key: 'is_register_on', value: true }));
@@ -113,6 +116,7 @@ describe('AppNavigator', () => {
 
     act(() => RemoteConfig.setRemoteConfigProp({ key: 'is_register_on', value: false }));
     await act(async () => undefined);
+    expect(authRouteNames()).toContain('loginScreen');
     expect(authRouteNames()).not.toContain('registerScreen');
   });
 
