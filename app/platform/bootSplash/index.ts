@@ -4,14 +4,11 @@ import type { BootSplash } from './types';
 
 export type { BootSplash } from './types';
 
-const FADE_MS = 400;
-
 let hidden = false;
 
-/** Android's launch splash, held up by the native splash library until the app lets it go. */
+/** Android's launch splash, held up by the native splash library until the app lets it go; it fades out. */
 export const bootSplash: BootSplash = {
   keepUp() {
-    SplashScreen.setOptions({ duration: FADE_MS, fade: true });
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   fadeOut() {
