@@ -1,5 +1,8 @@
+import { applySnapshot } from 'mobx-state-tree';
+
 import { PRD_API_URL } from '@/config';
 
+import { UserModel } from '../UserModel';
 import { ChatStoreModel } from './ChatModel';
 
 const contact = (slug: string, image: string | null = null) => ({
@@ -80,6 +83,24 @@ describe('ChatModel', () => {
         user: { _id: 'ana', name: 'Ana Silva' },
       },
     ]);
+  });
+
+  it("shows the user's own messages with the user's profile picture under the API root", () => {
+    applySnapshot(UserModel, {
+      session_token: 'tk',
+      user: { profile: { image: 'storage/profile/ana.jpg' } },
+    });
+    try {
+      const store = ChatStoreModel.create({ chat: CONVERSATIONS, loading: false, active: 'rui' });
+      expect(store.activeMessages.map((shown) => shown.user.avatar)).toEqual([
+        `${PRD_API_URL}storage/profile/rui.jpg`,
+        `${PRD_API_URL}storage/profile/ana.jpg`,
+        `${PRD_API_URL}storage/profile/rui.jpg`,
+        `${PRD_API_URL}storage/profile/ana.jpg`,
+      ]);
+    } finally {
+      applySnapshot(UserModel, {});
+    }
   });
 
   it.each([

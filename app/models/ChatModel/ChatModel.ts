@@ -6,6 +6,7 @@ import { STORAGE_KEYS } from '@/utils/storage';
 
 import { logRestoreFailure, persist } from '../persist';
 import { Settings } from '../Settings';
+import { UserModel } from '../UserModel';
 import type { ChatListMessage } from './ChatListMessage';
 import { Conversation, type ConversationRecord } from './chatRecords';
 
@@ -37,7 +38,8 @@ export const ChatStoreModel = types
       if (!conversation) return [];
       const { contact } = conversation;
       return conversation.messages.map((message, index) => {
-        const picture = message.user.slug === contact.slug ? contact.image : null;
+        const picture =
+          message.user.slug === contact.slug ? contact.image : (UserModel.user.profile?.image ?? null);
         return {
           _id: index,
           text: message.message,

@@ -8,11 +8,9 @@ import { storage } from '@/platform/storage';
 import { readCrashReports } from '@/platform/crashReports';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { areas } from '../../../sandbox/areas';
-import type { AccountsState } from '../../../sandbox/areas/accounts/state';
-import { startSandbox, type Sandbox } from '../../../sandbox/core/server';
 import { apiClient } from './apiClient';
 import { registerDevice } from './devices';
+import { SEED_PASSWORD as PASSWORD, sandboxForEachTest, until } from './sandboxSupport';
 import { fetchSlots, getSlots, setSlots } from './slots';
 import { alertTexts, freshServiceStateForEachTest, reportedFunctions } from './testSupport';
 import * as users from './users';
@@ -24,20 +22,13 @@ jest.mock('@/config', () =>
   Object.defineProperty({ ...jest.requireActual('@/config') }, 'PRD_API_URL', { get: () => mockApiRoot }),
 );
 
-const PASSWORD = 'treino123';
 const ANA = { email: 'ana.silva@zarorude.test', slug: 'ana-silva' };
 const JOAO = { email: 'joao.santos@zarorude.test', slug: 'joao-santos' };
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, hosts: ['127.0.0.1'], areas });
-  mockApiRoot = `${sandbox.url}/`;
+const { accounts: sandboxAccounts } = sandboxForEachTest((root) => {
+  mockApiRoot = root;
 });
-afterAll(() => sandbox.close());
 freshServiceStateForEachTest();
-beforeEach(() => sandbox.reset());
-
-const sandboxAccounts = () => sandbox.state.accounts as AccountsState;
 
 const storeToken = (token: string) =>
   storage.setItem(STORAGE_KEYS.user, JSON.stringify({ session_token: token }));
@@ -47,13 +38,6 @@ async function signIn(username: string): Promise<string> {
   if (!access_token) throw new Error(`${username} cannot sign in`);
   await storeToken(access_token);
   return access_token;
-}
-
-async function until(condition: () => boolean) {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 100) throw new Error('the sandbox never got there');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 describe('account services against the sandbox', () => {

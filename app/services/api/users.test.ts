@@ -201,6 +201,27 @@ describe('session', () => {
   );
 });
 
+describe('what a session check or profile fetch that gives nothing tells its error callback', () => {
+  it.each([
+    ['a status other than "success"', refused, true],
+    ['HTTP 401', failed(401, { status: 'error', data: { message: 'Unauthenticated.' } }), true],
+    ['HTTP 403', failed(403, { status: 'error', message: 'This action is unauthorized.' }), true],
+    ['HTTP 404', failed(404, { status: 'error' }), false],
+    ['HTTP 500', failed(500, 'Server Error'), false],
+    ['HTTP 503', failed(503), false],
+    ['no answer', noAnswer, false],
+    ['a time-out', { noAnswer: 'timeout of 10000ms exceeded' } as StubAnswer, false],
+    ['a "success" it cannot use', succeeded({ slug: 7, role: 'patient' }), false],
+  ])('after %s the session counts as refused: %s', async (_, answer, sessionRefused) => {
+    answerRequests(answer, answer, answer);
+    const errorCallback = jest.fn();
+    await users.session({ errorCallback });
+    await users.fetchProfile({ data: { slug: 'ana' }, errorCallback });
+    expect(errorCallback.mock.calls.length).toBeGreaterThan(1);
+    for (const call of errorCallback.mock.calls) expect(call).toEqual([{ sessionRefused }]);
+  });
+});
+
 describe('fetchProfile', () => {
   it('gives the checked account record, its slug encoded in the path', async () => {
     const requests = answerRequests(succeeded({ ...PROFILE, added_later: 1 }));

@@ -11,6 +11,7 @@ import {
   ServiceFailure,
   detailsOf,
   envelopeOf,
+  type EnvelopeReading,
   failedAnswerBody,
   failureOf,
   readEnvelope,
@@ -109,8 +110,27 @@ export async function register({ data, errorCallback }: RegisterOptions): Promis
   return undefined;
 }
 
+/** Why a session check or a profile fetch gave nothing. */
+export interface SessionCheckFailure {
+  /**
+   * The backend answered that the session is not valid (HTTP 401 or 403, or a status other than
+   * "success"); otherwise it could not be asked or its answer could not be used.
+   */
+  sessionRefused: boolean;
+}
+
+type SessionCheckCallback = (failure: SessionCheckFailure) => void;
+
+const SESSION_REFUSAL_STATUSES = [401, 403];
+
+function refusesSession(reading: Exclude<EnvelopeReading<unknown>, { kind: 'success' }>): boolean {
+  if (reading.kind === 'refused') return true;
+  const status = isAxiosError(reading.failure) ? reading.failure.response?.status : undefined;
+  return status !== undefined && SESSION_REFUSAL_STATUSES.includes(status);
+}
+
 export interface SessionOptions {
-  errorCallback?: () => void;
+  errorCallback?: SessionCheckCallback;
 }
 
 /** Checks the stored session; gives the session payload (with the user's slug), or nothing. */
@@ -119,13 +139,14 @@ export async function session({ errorCallback }: SessionOptions = {}): Promise<S
     parseRecord(SessionPayload, envelope.data),
   );
   if (reading.kind === 'success') return reading.payload;
+  const checkFailure = { sessionRefused: refusesSession(reading) };
   if (reading.kind === 'refused') {
     report('session error 200', reading.answer);
-    errorCallback?.();
+    errorCallback?.(checkFailure);
     return undefined;
   }
   report('session error 400', reading.failure);
-  errorCallback?.();
+  errorCallback?.(checkFailure);
   if (detailsMessage(reading.failure) === WRONG_CREDENTIALS) showErrorAlert(ACCOUNT_CHECK_FAILED);
   return undefined;
 }
@@ -160,7 +181,7 @@ export async function login({
 export interface FetchProfileOptions {
   data: { slug: string };
   /** Runs once per report: twice after a refusal. */
-  errorCallback?: () => void;
+  errorCallback?: SessionCheckCallback;
 }
 
 /** The account record of the user with that slug, or nothing. */
@@ -172,13 +193,14 @@ export async function fetchProfile({
     parseRecord(ProfileModel, envelope.data),
   );
   if (reading.kind === 'success') return reading.payload;
+  const checkFailure = { sessionRefused: refusesSession(reading) };
   const failure = failureOf(reading, (answer) => {
     report('fetchProfile error 200', answer);
-    errorCallback?.();
+    errorCallback?.(checkFailure);
   });
   report('fetchProfile error 400', failure);
   if (detailsMessage(failure) === UNAUTHENTICATED) showErrorAlert(ACCOUNT_CHECK_FAILED);
-  errorCallback?.();
+  errorCallback?.(checkFailure);
   return undefined;
 }
 
