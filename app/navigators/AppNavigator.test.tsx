@@ -14,8 +14,8 @@ jest.mock('@/models/UserModel', () => {
   return {
     UserModel: observable(
       {
-        session_token: undefined as string | undefined,
-        user: undefined as { slug?: string } | undefined,
+        session_token: '',
+        user: {} as { slug?: string },
         isStaff: false,
         getSession: jest.fn(() => new Promise(() => undefined)),
       },
@@ -24,11 +24,8 @@ jest.mock('@/models/UserModel', () => {
   };
 });
 
-function signIn(token: string | undefined, slug?: string) {
-  runInAction(() => {
-    UserModel.session_token = token;
-    UserModel.user = slug ? { slug } : undefined;
-  });
+function signIn(token: string, slug?: string) {
+  runInAction(() => Object.assign(UserModel, { session_token: token, user: { slug } }));
 }
 
 async function start() {
@@ -46,7 +43,7 @@ const authRouteNames = () =>
   navigationRef.getRootState()?.routes.find((route) => route.name === 'authStack')?.state?.routeNames ?? [];
 
 beforeEach(() => {
-  signIn(undefined);
+  signIn('');
   jest.mocked(UserModel.getSession).mockClear();
   RemoteConfig.setRemoteConfigProp({ key: 'is_register_on', value: false });
 });
@@ -75,7 +72,7 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('dashboardScreen')).toBeOnTheScreen();
     expect(rootRouteNames()).not.toContain('welcomeStack');
 
-    signIn(undefined);
+    signIn('');
     await act(async () => undefined);
     expect(rootRouteNames()).toContain('welcomeStack');
     expect(screen.getByTestId('dashboardScreen')).toBeOnTheScreen();

@@ -57,7 +57,7 @@ export function watchSession(stores: SessionReloadStores): () => void {
   return reaction(
     () => [stores.UserModel.session_token, stores.UserModel.user?.slug],
     ([token, slug]) => {
-      if (token && slug) reloadSession(stores);
+      if (token && slug) void reloadSession(stores);
     },
     { fireImmediately: true, equals: compareStructural },
   );
