@@ -4,7 +4,7 @@ import { appUrl, getOpeningLink } from '@/platform/links';
 
 import type { IntroStackParamList } from './types';
 
-export const APP_SCHEME = 'zarorude://';
+const APP_SCHEME = 'zarorude://';
 
 /**
  * The deep links: "zarorude://" followed by a path, and in the web build the same paths on the page's
