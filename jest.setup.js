@@ -1,5 +1,7 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The gesture root and recognisers draw without the native module.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -14,3 +16,17 @@ jest.mock('@/platform/remoteConfig', () => ({
 }));
 // Icon fonts count as loaded, so icons draw at once rather than in an update after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Safe-area providers draw their children at once, with the mock's fixed window metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The network state comes from the library's own mock; a test drives its fetch and its listeners.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// Jest has no app manifest, from which the link library reads the app's scheme.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path) => `zarorude://${path.replace(/^\//, '')}`,
+}));

@@ -1,23 +1,28 @@
 import { expect, test } from '@playwright/test';
 
+import { putRemoteConfig, resetSandbox } from './sandbox';
+
 const FACES = ['OpenSans-Regular', 'OpenSans-SemiBold', 'OpenSans-Bold'];
 
-test('the first screen draws in the three app faces, not in a fallback', async ({ page }) => {
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('the app ships its three faces and draws in them, not in a fallback', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByTestId('splashScreen')).toBeVisible();
 
-  const loadedFaces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    const loaded: string[] = [];
-    document.fonts.forEach((face) => {
-      if (face.status === 'loaded') loaded.push(face.family.replace(/["']/g, ''));
-    });
-    return loaded;
-  });
+  // Each face is declared by the app's font loader and its file loads.
+  const loadedFaces = await page.evaluate(async (faces) => {
+    const loaded = await Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`)));
+    return loaded
+      .flat()
+      .flatMap((face) => (face.status === 'loaded' ? [face.family.replace(/["']/g, '')] : []));
+  }, FACES);
   expect(loadedFaces).toEqual(expect.arrayContaining(FACES));
+  await expect(page.getByText('splashScreen', { exact: true })).toHaveCSS('font-family', 'OpenSans-Regular');
 
-  for (const face of FACES) {
-    const line = page.getByText(face, { exact: true });
-    await expect(line).toHaveCSS('font-family', face);
-  }
+  await putRemoteConfig(request, { is_application_on: false });
+  await expect(page.getByText('Estamos a melhorar a nossa APP', { exact: true })).toHaveCSS(
+    'font-family',
+    'OpenSans-Bold',
+  );
 });

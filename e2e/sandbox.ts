@@ -6,3 +6,9 @@ export async function resetSandbox(request: APIRequestContext) {
   const res = await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   if (!res.ok()) throw new Error(`sandbox reset failed: ${res.status()}`);
 }
+
+/** Changes the values the remote configuration serves; running apps get a live update notice. */
+export async function putRemoteConfig(request: APIRequestContext, values: Record<string, string | boolean>) {
+  const res = await request.put(`${SANDBOX_URL}/__sandbox/remote-config`, { data: values });
+  if (!res.ok()) throw new Error(`remote configuration change failed: ${res.status()}`);
+}

@@ -1,24 +1,94 @@
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
+import { RemoteConfig } from '@/models/RemoteConfig';
+import { AppNavigator } from '@/navigators/AppNavigator';
+import { bootSplash } from '@/platform/bootSplash';
+import { BlockedScreen } from '@/screens/error/BlockedScreen';
+import { ErrorBoundary } from '@/screens/error/ErrorBoundary';
+import { useNotifications } from '@/services/notifications/useNotifications';
 import { useAppFonts } from '@/theme/fonts';
-import { fontFaces, type FontWeight } from '@/theme/fontFaces';
+// Sets the date library's locale and extensions for the whole app.
+import '@/utils/date';
+import { useHasInternet } from '@/utils/useHasInternet';
 
-const WEIGHTS = Object.keys(fontFaces) as FontWeight[];
+import { useIsActive } from './useIsActive';
 
-export function App() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+LogBox.ignoreLogs(['Require cycle:']);
 
-  return (
-    <View style={styles.root} testID="placeholder-screen">
-      {WEIGHTS.map((weight) => (
-        <Text key={weight} preset="h3" weight={weight} text={fontFaces[weight]} />
-      ))}
-    </View>
-  );
+/** However the start goes, the app draws and the boot splash fades this long after the first drawing. */
+export const BOOT_SPLASH_TIMEOUT_MS = 4000;
+
+function useTimedOut() {
+  const [timedOut, setTimedOut] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setTimedOut(true);
+      bootSplash.fadeOut();
+    }, BOOT_SPLASH_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return timedOut;
 }
 
+/**
+ * The root component. It fetches the remote configuration whenever the app is in the foreground with
+ * a connection, follows its live updates once a fetch was attempted, and draws nothing (the boot
+ * splash stays up) until a fetch was attempted, the opening notification is known or 4000 ms have
+ * passed; then the update screen, the maintenance screen, or the navigator.
+ */
+export const App = observer(function App() {
+  const fontsReady = useAppFonts();
+  const { isActive } = useIsActive();
+  const { hasInternet } = useHasInternet();
+  const { initialized } = useNotifications();
+  const timedOut = useTimedOut();
+  const { fetchedRemote, needsUpdate, is_application_on, storeUrl } = RemoteConfig;
+
+  useEffect(() => {
+    if (isActive && hasInternet) RemoteConfig.remoteConfigFetch();
+  }, [isActive, hasInternet]);
+
+  useEffect(() => {
+    if (!fetchedRemote) return;
+    RemoteConfig.subscribeToConfigUpdates();
+    return () => RemoteConfig.unsubscribeFromConfigUpdates();
+  }, [fetchedRemote]);
+
+  useEffect(() => {
+    if (fetchedRemote || initialized) bootSplash.fadeOut();
+  }, [fetchedRemote, initialized]);
+
+  if (!fontsReady || !(fetchedRemote || initialized || timedOut)) return null;
+
+  if (needsUpdate) {
+    return (
+      <SafeAreaProvider>
+        <BlockedScreen type="updateNeeded" storeUrl={storeUrl} />
+      </SafeAreaProvider>
+    );
+  }
+  if (!is_application_on) {
+    return (
+      <SafeAreaProvider>
+        <BlockedScreen type="underMaintenance" fetchConfig={RemoteConfig.remoteConfigFetch} />
+      </SafeAreaProvider>
+    );
+  }
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ErrorBoundary>
+          <AppNavigator />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

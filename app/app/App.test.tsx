@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { applySnapshot } from 'mobx-state-tree';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { RemoteConfig, REMOTE_CONFIG_DEFAULTS } from '@/models/RemoteConfig';
+import { bootSplash } from '@/platform/bootSplash';
+import { push, type PushNotification } from '@/platform/push';
+import { remoteConfig, type ConfigDefault } from '@/platform/remoteConfig';
+import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memoryConfigService';
+
+import { App, BOOT_SPLASH_TIMEOUT_MS } from './App';
+
+const mockNavigatorMounted = jest.fn();
+jest.mock('@/navigators/AppNavigator', () => {
+  const { useEffect } = require('react') as typeof import('react');
+  const { Text } = require('react-native') as typeof import('react-native');
+  return {
+    AppNavigator: function AppNavigator() {
+      useEffect(() => mockNavigatorMounted(), []);
+      return <Text testID="navigator">navigator</Text>;
+    },
+  };
+});
+jest.mock('@/platform/bootSplash', () => ({ bootSplash: { keepUp: jest.fn(), fadeOut: jest.fn() } }));
+
+const service = (remoteConfig as MemoryRemoteConfig).service;
+const MAINTENANCE_TITLE = 'Estamos a melhorar a nossa APP';
+const UPDATE_TITLE = 'Atualiza a tua APP!';
+/** Longer than the configuration client's minimum interval between two fetches. */
+const PAST_FETCH_INTERVAL_MS = 61_000;
+
+let appStateListener: (state: AppStateStatus) => void = () => undefined;
+const never = () => new Promise<PushNotification | null>(() => undefined);
+
+function startIn(state: AppStateStatus) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+}
+
+function moveTo(state: AppStateStatus) {
+  startIn(state);
+  act(() => appStateListener(state));
+}
+
+/** Lets pending answers (fetches, notices, the notification query) arrive. */
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+}
+
+async function after(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+function serve(values: Record<string, ConfigDefault>) {
+  service.publish({ ...REMOTE_CONFIG_DEFAULTS, ...values });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Each test starts past the minimum interval after the previous test's fetches.
+  jest.setSystemTime(Date.now() + 10 * PAST_FETCH_INTERVAL_MS);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  RemoteConfig.unsubscribeFromConfigUpdates();
+  applySnapshot(RemoteConfig, {});
+  serve({});
+  mockNavigatorMounted.mockClear();
+  jest.mocked(bootSplash.fadeOut).mockClear();
+  jest.spyOn(push, 'getInitialNotification').mockImplementation(never);
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListener = listener as typeof appStateListener;
+    return { remove: jest.fn() };
+  });
+  startIn('active');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('App: when it draws', () => {
+  it('draws nothing and keeps the splash up until 4000 ms when nothing settles (a start in the background)', async () => {
+    startIn('background');
+    const fetchesBefore = service.fetchCount;
+    render(<App />);
+    await after(BOOT_SPLASH_TIMEOUT_MS - 1);
+    expect(screen.toJSON()).toBeNull();
+    expect(bootSplash.fadeOut).not.toHaveBeenCalled();
+
+    await after(1);
+    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+    expect(bootSplash.fadeOut).toHaveBeenCalled();
+    expect(service.fetchCount).toBe(fetchesBefore);
+  });
+
+  it.each<[string, AppStateStatus, () => void]>([
+    [
+      'the opening notification is known',
+      'background',
+      () => jest.mocked(push.getInitialNotification).mockResolvedValue(null),
+    ],
+    ['a fetch was attempted, though it failed', 'active', () => service.failNextFetches(1)],
+    ['a fetch succeeded', 'active', () => undefined],
+  ])('draws and fades the splash at once when %s', async (_case, state, arrange) => {
+    startIn(state);
+    arrange();
+    render(<App />);
+    await settle();
+    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+    expect(bootSplash.fadeOut).toHaveBeenCalled();
+  });
+
+  it('clears its 4000 ms timer when it goes away first', async () => {
+    startIn('background');
+    render(<App />).unmount();
+    await after(BOOT_SPLASH_TIMEOUT_MS);
+    expect(bootSplash.fadeOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('App: what it draws', () => {
+  it.each<[string, Record<string, ConfigDefault>, string, string | null]>([
+    [
+      'an update needed wins over maintenance',
+      { force_android_update: '2', is_application_on: false },
+      UPDATE_TITLE,
+      null,
+    ],
+    [
+      'an update needed with a store link has its button',
+      { force_android_update: '2', android_store_url: 'market://details?id=pt.zarorude.app' },
+      UPDATE_TITLE,
+      'Atualizar',
+    ],
+    ['maintenance', { is_application_on: false }, MAINTENANCE_TITLE, 'Tentar novamente'],
+    ['a build that is new enough', { force_android_update: '1' }, 'navigator', null],
+  ])('%s', async (_case, values, shown, button) => {
+    serve(values);
+    render(<App />);
+    await settle();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    for (const label of ['Atualizar', 'Tentar novamente']) {
+      if (label === button) expect(screen.getByText(label)).toBeOnTheScreen();
+      else expect(screen.queryByText(label)).toBeNull();
+    }
+  });
+
+  it('replaces everything at once when a live update switches the app off, and builds a fresh navigator when it is on again', async () => {
+    render(<App />);
+    await settle();
+    expect(mockNavigatorMounted).toHaveBeenCalledTimes(1);
+
+    serve({ is_application_on: false });
+    await settle();
+    expect(screen.getByText(MAINTENANCE_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigator')).toBeNull();
+
+    serve({ is_application_on: true });
+    await settle();
+    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+    expect(mockNavigatorMounted).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again when "Tentar novamente" is pressed', async () => {
+    serve({ is_application_on: false });
+    render(<App />);
+    await settle();
+    const fetches = service.fetchCount;
+    await after(PAST_FETCH_INTERVAL_MS);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(service.fetchCount).toBe(fetches + 1);
+  });
+});
+
+describe('App: the remote configuration', () => {
+  it('fetches on every return to the foreground with a connection', async () => {
+    render(<App />);
+    await settle();
+    const fetches = service.fetchCount;
+
+    moveTo('background');
+    await after(PAST_FETCH_INTERVAL_MS);
+    expect(service.fetchCount).toBe(fetches);
+    moveTo('active');
+    await settle();
+    expect(service.fetchCount).toBe(fetches + 1);
+  });
+
+  it('follows live updates from the first fetch attempt until it goes away', async () => {
+    service.failNextFetches(1);
+    const { unmount } = render(<App />);
+    await settle();
+    expect(RemoteConfig.updatesSubscription).toBeDefined();
+
+    unmount();
+    expect(RemoteConfig.updatesSubscription).toBeUndefined();
+    serve({ is_application_on: false });
+    await settle();
+    expect(RemoteConfig.is_application_on).toBe(true);
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { RemoteConfig } from '@/models/RemoteConfig';
+import { States } from '@/models/States';
+import { UserModel } from '@/models/UserModel';
+
+import { AppNavigator } from './AppNavigator';
+import { navigate, navigationRef } from './navigationUtilities';
+
+// The session store as the navigator reads it: the token, the user's slug and the session check.
+jest.mock('@/models/UserModel', () => {
+  const { observable } = require('mobx') as typeof import('mobx');
+  return {
+    UserModel: observable(
+      {
+        session_token: '',
+        user: {} as { slug?: string },
+        isStaff: false,
+        getSession: jest.fn(() => new Promise(() => undefined)),
+      },
+      { getSession: false },
+    ),
+  };
+});
+
+function signIn(token: string, slug?: string) {
+  runInAction(() => Object.assign(UserModel, { session_token: token, user: { slug } }));
+}
+
+async function start() {
+  const view = render(<AppNavigator />);
+  await act(async () => undefined);
+  return view;
+}
+
+async function go(name: string, params?: object) {
+  await act(async () => navigate(name, params));
+}
+
+const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
+const authRouteNames = () =>
+  navigationRef.getRootState()?.routes.find((route) => route.name === 'authStack')?.state?.routeNames ?? [];
+
+beforeEach(() => {
+  signIn('');
+  jest.mocked(UserModel.getSession).mockClear();
+  RemoteConfig.setRemoteConfigProp({ key: 'is_register_on', value: false });
+});
+
+describe('AppNavigator', () => {
+  it('opens on the welcome route without a session and applies it to the app state', async () => {
+    await start();
+    expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
+    expect(States.currentScreen).toBe('splashScreen');
+    expect(UserModel.getSession).not.toHaveBeenCalled();
+  });
+
+  it('opens on the main tabs with a stored session, and checks the session', async () => {
+    signIn('token-1', 'ana-silva');
+    await start();
+    expect(screen.getByTestId('dashboardScreen')).toBeOnTheScreen();
+    expect(rootRouteNames()).toContain('mainTabs');
+    expect(rootRouteNames()).not.toContain('welcomeStack');
+    expect(UserModel.getSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the welcome route when a token is set, and regains it without navigating when it is cleared', async () => {
+    await start();
+    signIn('token-1');
+    await act(async () => undefined);
+    expect(screen.getByTestId('dashboardScreen')).toBeOnTheScreen();
+    expect(rootRouteNames()).not.toContain('welcomeStack');
+
+    signIn('');
+    await act(async () => undefined);
+    expect(rootRouteNames()).toContain('welcomeStack');
+    expect(screen.getByTestId('dashboardScreen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['mainTabs', { screen: 'dashboardScreen' }, 'dashboardScreen'],
+    ['mainTabs', { screen: 'calendarScreen' }, 'calendarScreen'],
+    ['plansStack', undefined, 'plansScreen'],
+    ['blogStack', undefined, 'blogScreen'],
+    ['accountStack', undefined, 'profileScreen'],
+    ['callStack', undefined, 'callLobbyScreen'],
+    ['chatStack', undefined, 'lobbyScreen'],
+    ['authStack', undefined, 'loginScreen'],
+    ['authStack', { screen: 'recoveryScreen' }, 'recoveryScreen'],
+    ['authStack', { screen: 'slotsScreen' }, 'slotsScreen'],
+    ['authStack', { screen: 'subscriptionStack' }, 'typeScreen'],
+  ])('reaches %s %j', async (name, params, shown) => {
+    await start();
+    if (['plansStack', 'blogStack', 'accountStack', 'callStack', 'chatStack'].includes(name)) {
+      await go('mainTabs', { screen: name });
+    } else {
+      await go(name, params);
+    }
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(States.currentScreen).toBe(shown);
+  });
+
+  it('has the registration route only while registration is switched on', async () => {
+    await start();
+    await go('authStack');
+    expect(authRouteNames()).toContain('loginScreen');
+    expect(authRouteNames()).not.toContain('registerScreen');
+
+    act(() => RemoteConfig.setRemoteConfigProp({ key: 'is_register_on', value: true }));
+    await go('authStack', { screen: 'registerScreen' });
+    expect(screen.getByTestId('registerScreen')).toBeOnTheScreen();
+
+    act(() => RemoteConfig.setRemoteConfigProp({ key: 'is_register_on', value: false }));
+    await act(async () => undefined);
+    expect(authRouteNames()).toContain('loginScreen');
+    expect(authRouteNames()).not.toContain('registerScreen');
+  });
+
+  it('opens a modal over the open screen and closes it by going back', async () => {
+    await start();
+    await go('modal', { id: 'no-internet' });
+    expect(screen.getByTestId('modal')).toBeOnTheScreen();
+    expect(screen.getByTestId('splashScreen', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('modal')).toBeNull();
+    expect(States.currentScreen).toBe('splashScreen');
+  });
+});

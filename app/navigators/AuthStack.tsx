@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+
+import { RemoteConfig } from '@/models/RemoteConfig';
+import { Login, Recovery, Register, Slots } from '@/screens/auth';
+import { SubscriptionStack } from '@/screens/subscription';
+
+import { FADE_FROM_BOTTOM, STACK_SCREEN_OPTIONS } from './stackOptions';
+import type { AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The sign-in stack; the registration route exists only while registration is switched on. */
+export const AuthStack = observer(function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="loginScreen" screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name="loginScreen" component={Login} options={FADE_FROM_BOTTOM} />
+      {RemoteConfig.is_register_on && (
+        <Stack.Screen name="registerScreen" component={Register} options={FADE_FROM_BOTTOM} />
+      )}
+      <Stack.Screen name="recoveryScreen" component={Recovery} options={FADE_FROM_BOTTOM} />
+      <Stack.Screen name="slotsScreen" component={Slots} />
+      <Stack.Screen name="subscriptionStack" component={SubscriptionStack} />
+    </Stack.Navigator>
+  );
+});

@@ -1,0 +1,159 @@
+import { observable, runInAction } from 'mobx';
+
+import { reloadSession, watchSession, type SessionReloadStores } from './sessionReload';
+
+/** Stores that record, in one list, every call the reload makes. */
+function fakeStores({
+  isStaff = false,
+  slug = 'ana-silva',
+  check = Promise.resolve({}) as Promise<unknown>,
+} = {}) {
+  const calls: string[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(args.length ? `${name}(${args.join(', ')})` : name);
+    };
+  const UserModel = observable(
+    {
+      session_token: 'token-1' as string | undefined,
+      user: { slug } as { slug?: string } | undefined,
+      isStaff,
+      getSession: jest.fn(() => {
+        calls.push('getSession');
+        return check;
+      }),
+    },
+    { getSession: false },
+  );
+  const stores: SessionReloadStores = {
+    UserModel,
+    plansModel: { setSlugPlans: record('setSlugPlans'), loadPlans: record('loadPlans') },
+    ChatModel: { fetchMessages: record('fetchMessages') },
+    ManagementModel: { fetchPatients: record('fetchPatients') },
+    StatsModel: { cleanUp: record('StatsModel.cleanUp') },
+    EventsModel: { cleanUp: record('EventsModel.cleanUp'), fetchEvents: record('fetchEvents') },
+  };
+  return { stores, UserModel, calls };
+}
+
+describe('reloadSession', () => {
+  it.each([
+    [
+      'a client: plans by slug, chats, statistics emptied, events',
+      false,
+      [
+        'getSession',
+        'setSlugPlans(ana-silva)',
+        'loadPlans',
+        'fetchMessages',
+        'StatsModel.cleanUp',
+        'EventsModel.cleanUp',
+        'fetchEvents',
+      ],
+    ],
+    [
+      'a staff user: patients and chats together, events; no plans, statistics kept',
+      true,
+      ['getSession', 'fetchPatients', 'fetchMessages', 'EventsModel.cleanUp', 'fetchEvents'],
+    ],
+  ])('reloads the data of %s', async (_case, isStaff, expected) => {
+    const { stores, calls } = fakeStores({ isStaff });
+    await reloadSession(stores);
+    expect(calls).toEqual(expected);
+  });
+
+  it('loads as the user was when the reload started', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { stores, UserModel, calls } = fakeStores({
+      isStaff: true,
+      check: new Promise((resolve) => (answer = resolve)),
+    });
+    const reload = reloadSession(stores);
+    runInAction(() => {
+      UserModel.isStaff = false;
+    });
+    answer({});
+    await reload;
+    expect(calls).toContain('fetchPatients');
+    expect(calls).not.toContain('loadPlans');
+  });
+
+  it('loads nothing after a failed check and logs it without the error object', async () => {
+    const failure = Object.assign(new Error('Request failed with status code 401'), {
+      config: { headers: { Authorization: 'Bearer secret-token' } },
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { stores, calls } = fakeStores({ check: Promise.reject(failure) });
+    await reloadSession(stores);
+    expect(calls).toEqual(['getSession']);
+    expect(log).toHaveBeenCalledWith('[session] getSession failed', 'Request failed with status code 401');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+    log.mockRestore();
+  });
+});
+
+describe('watchSession', () => {
+  it('reloads at once, and again on every change of the token or the slug while both are present', async () => {
+    const { stores, UserModel } = fakeStores();
+    const stop = watchSession(stores);
+    expect(UserModel.getSession).toHaveBeenCalledTimes(1);
+
+    runInAction(() => {
+      UserModel.session_token = 'token-2';
+    });
+    runInAction(() => {
+      UserModel.user = { slug: 'bruno-costa' };
+    });
+    expect(UserModel.getSession).toHaveBeenCalledTimes(3);
+
+    runInAction(() => {
+      UserModel.user = { slug: 'bruno-costa' };
+    });
+    expect(UserModel.getSession).toHaveBeenCalledTimes(3);
+    stop();
+  });
+
+  it.each([
+    ['no token', { session_token: undefined }],
+    ['an empty token', { session_token: '' }],
+    ['no user', { user: undefined }],
+    ['no slug', { user: {} }],
+  ])('does not reload with %s', (_case, change) => {
+    const { stores, UserModel } = fakeStores();
+    runInAction(() => Object.assign(UserModel, change));
+    const stop = watchSession(stores);
+    expect(UserModel.getSession).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('reloads once a late session is complete, and not after logout or once stopped', () => {
+    const { stores, UserModel } = fakeStores();
+    runInAction(() => {
+      UserModel.session_token = undefined;
+      UserModel.user = undefined;
+    });
+    const stop = watchSession(stores);
+    runInAction(() => {
+      UserModel.session_token = 'token-1';
+    });
+    expect(UserModel.getSession).not.toHaveBeenCalled();
+    runInAction(() => {
+      UserModel.user = { slug: 'ana-silva' };
+    });
+    expect(UserModel.getSession).toHaveBeenCalledTimes(1);
+
+    runInAction(() => {
+      UserModel.session_token = undefined;
+      UserModel.user = undefined;
+    });
+    expect(UserModel.getSession).toHaveBeenCalledTimes(1);
+
+    stop();
+    runInAction(() => {
+      UserModel.session_token = 'token-3';
+      UserModel.user = { slug: 'ana-silva' };
+    });
+    expect(UserModel.getSession).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as Calendar } from '@/screens/placeholder';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as Dashboard } from '@/screens/placeholder';

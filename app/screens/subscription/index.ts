@@ -1,0 +1,3 @@
+import { placeholderStack } from '@/screens/placeholder';
+
+export const SubscriptionStack = placeholderStack('typeScreen');
