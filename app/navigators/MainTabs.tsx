@@ -20,6 +20,8 @@ const SCREEN_OPTIONS = ({ route }: { route: { name: TabRoute } }): BottomTabNavi
   headerShown: false,
   tabBarLabel: translate(`menu.${route.name}`),
   tabBarButtonTestID: `${route.name}-tab-button`,
+  // The default bar draws a "missing icon" box without this; the glyphs come with the app's own bar.
+  tabBarIcon: () => null,
 });
 
 /** Reached only by navigating to it: no button in the bar. */
