@@ -56,6 +56,11 @@ describe('Text content', () => {
 describe('Text style', () => {
   it.each<[string, TextProps, Record<string, unknown>]>([
     ['an unknown preset as default', { preset: 'fixed' as never }, { fontSize: 15, marginBottom: 8 }],
+    [
+      'an inherited name as neither preset nor weight',
+      { preset: 'constructor' as never, weight: 'toString' as never },
+      { fontSize: 15, marginBottom: 8, fontFamily: 'OpenSans-Regular' },
+    ],
     ['a preset size and margin', { preset: 'h1' }, { fontSize: 34, marginBottom: 12 }],
     [
       'an unknown weight in the regular face',

@@ -43,6 +43,11 @@ function isDrawn(content: ReactNode): boolean {
   return !(typeof content === 'string' && content.includes(MISSING_TRANSLATION));
 }
 
+/** The name when the table has it as its own entry (not one that every object inherits). */
+function tableName<T extends object>(table: T, name: string | undefined): keyof T | undefined {
+  return name !== undefined && Object.hasOwn(table, name) ? (name as keyof T) : undefined;
+}
+
 /** The kit's text element: a size preset, a weight, and content from the language tables or a literal. */
 export function Text({
   preset,
@@ -73,8 +78,8 @@ export function Text({
     <Animated.Text
       {...platformProps}
       style={[
-        (preset && presets[preset]) || presets.default,
-        { fontFamily: (weight && weights[weight]) || weights.regular },
+        presets[tableName(presets, preset) ?? 'default'],
+        { fontFamily: weights[tableName(weights, weight) ?? 'regular'] },
         style,
         color ? { color } : undefined,
         underlineStyle,

@@ -25,7 +25,7 @@ jest.mock('@/models/UserModel', () => {
 });
 
 function signIn(token: string, slug?: string) {
-  runInAction(() => Object.assign(UserModel, { session_token: token, user: { slug } }));
+  act(() => runInAction(() => Object.assign(UserModel, { session_token: token, user: { slug } })));
 }
 
 async function start() {
@@ -34,8 +34,10 @@ async function start() {
   return view;
 }
 
+/** Navigates and lets the screen transition run to its end. */
 async function go(name: string, params?: object) {
   await act(async () => navigate(name, params));
+  await act(async () => jest.runAllTimers());
 }
 
 const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
@@ -43,10 +45,13 @@ const authRouteNames = () =>
   navigationRef.getRootState()?.routes.find((route) => route.name === 'authStack')?.state?.routeNames ?? [];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   signIn('');
   jest.mocked(UserModel.getSession).mockClear();
   RemoteConfig.setRemoteConfigProp({ key: 'is_register_on', value: false });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('AppNavigator', () => {
   it('opens on the welcome route without a session and applies it to the app state', async () => {

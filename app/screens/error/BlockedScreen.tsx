@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
 import { openLink } from '@/platform/links';
 import { brand, neutral, palette } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -50,18 +49,19 @@ export function BlockedScreen(props: BlockedScreenProps) {
 
   return (
     <View style={[WRAPPER, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Text weight="bold" style={TITLE} text={texts.title} />
-      <Text style={BODY} text={texts.body} />
+      <Text style={TITLE}>{texts.title}</Text>
+      <Text style={BODY}>{texts.body}</Text>
       {action && (
         <Button style={BUTTON} onPress={action}>
-          <Text weight="bold" color={palette.white} nomargin text={texts.button} />
+          <Text style={LABEL}>{texts.button}</Text>
         </Button>
       )}
     </View>
   );
 }
 
-const { WRAPPER, TITLE, BODY, BUTTON } = StyleSheet.create({
+// The blocked screen draws in the platform's own face, not the kit's.
+const { WRAPPER, TITLE, BODY, BUTTON, LABEL } = StyleSheet.create({
   WRAPPER: {
     flex: 1,
     alignItems: 'center',
@@ -69,7 +69,8 @@ const { WRAPPER, TITLE, BODY, BUTTON } = StyleSheet.create({
     paddingHorizontal: spacing[6],
     backgroundColor: neutral.neu03,
   },
-  TITLE: { fontSize: 20, textAlign: 'center' },
+  TITLE: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing[2] },
   BODY: { fontSize: 14, textAlign: 'center', color: neutral.neu07 },
   BUTTON: { marginTop: spacing[5], backgroundColor: brand.main, borderColor: brand.main },
+  LABEL: { color: palette.white, fontWeight: 'bold' },
 });
