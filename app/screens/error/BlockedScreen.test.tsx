@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openLink } from '@/platform/links';
-import { palette } from '@/theme/colors';
 
 import { BlockedScreen, type BlockedScreenProps } from './BlockedScreen';
 
@@ -36,15 +35,6 @@ describe('BlockedScreen', () => {
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(fetchConfig).toHaveBeenCalledTimes(1);
     expect(openLink).not.toHaveBeenCalled();
-  });
-
-  it("draws its texts in the platform's own face", () => {
-    renderBlocked({ type: 'underMaintenance', fetchConfig: jest.fn() });
-    for (const text of [MAINTENANCE.title, MAINTENANCE.body, 'Tentar novamente']) {
-      expect(screen.getByText(text)).not.toHaveStyle({ fontFamily: expect.anything() });
-    }
-    expect(screen.getByText(MAINTENANCE.title)).toHaveStyle({ fontSize: 20, fontWeight: 'bold' });
-    expect(screen.getByText('Tentar novamente')).toHaveStyle({ color: palette.white, fontWeight: 'bold' });
   });
 
   it('asking for an update with no store link shows its texts and no button', () => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { openLink } from '@/platform/links';
 import { brand, neutral, palette } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -49,19 +50,18 @@ export function BlockedScreen(props: BlockedScreenProps) {
 
   return (
     <View style={[WRAPPER, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Text style={TITLE}>{texts.title}</Text>
-      <Text style={BODY}>{texts.body}</Text>
+      <Text weight="bold" style={TITLE} text={texts.title} />
+      <Text style={BODY} text={texts.body} />
       {action && (
         <Button style={BUTTON} onPress={action}>
-          <Text style={LABEL}>{texts.button}</Text>
+          <Text weight="bold" color={palette.white} nomargin text={texts.button} />
         </Button>
       )}
     </View>
   );
 }
 
-// The blocked screen draws in the platform's own face, not the kit's.
-const { WRAPPER, TITLE, BODY, BUTTON, LABEL } = StyleSheet.create({
+const { WRAPPER, TITLE, BODY, BUTTON } = StyleSheet.create({
   WRAPPER: {
     flex: 1,
     alignItems: 'center',
@@ -69,8 +69,7 @@ const { WRAPPER, TITLE, BODY, BUTTON, LABEL } = StyleSheet.create({
     paddingHorizontal: spacing[6],
     backgroundColor: neutral.neu03,
   },
-  TITLE: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing[2] },
+  TITLE: { fontSize: 20, textAlign: 'center' },
   BODY: { fontSize: 14, textAlign: 'center', color: neutral.neu07 },
   BUTTON: { marginTop: spacing[5], backgroundColor: brand.main, borderColor: brand.main },
-  LABEL: { color: palette.white, fontWeight: 'bold' },
 });
