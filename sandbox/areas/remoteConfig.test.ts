@@ -131,6 +131,11 @@ describe('remote configuration area', () => {
     await expect(openNotices(`${sandbox.url.replace('http', 'ws')}/elsewhere`)).rejects.toThrow();
   });
 
+  it('refuses an upgrade whose target is no address and goes on serving', async () => {
+    await expect(openNotices(`${sandbox.url.replace('http', 'ws')}//`)).rejects.toThrow();
+    await served();
+  });
+
   it('closes its sockets with the sandbox and serves a sandbox started again', async () => {
     const area = createRemoteConfigArea();
     await sandbox.close();

@@ -1,7 +1,7 @@
 import { WebSocketServer } from 'ws';
 
 import { sliceOf, type Area, type AreaContext } from '../core/area';
-import type { Reply } from '../core/http';
+import { requestUrl, type Reply } from '../core/http';
 import { loadSeed } from '../core/seed';
 
 const AREA = 'remoteConfig';
@@ -108,9 +108,7 @@ export function createRemoteConfigArea(): Area {
     ],
 
     upgrade: (ctx, req, socket, head) => {
-      if (new URL(req.url ?? '/', 'http://sandbox').pathname !== REMOTE_CONFIG_UPDATES_PATH) {
-        return false;
-      }
+      if (requestUrl(req.url)?.pathname !== REMOTE_CONFIG_UPDATES_PATH) return false;
       notices.handleUpgrade(req, socket, head, (client) => client.send(notice(ctx)));
       return true;
     },

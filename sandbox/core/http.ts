@@ -47,6 +47,20 @@ export function compileRoute(route: Route): CompiledRoute {
   return { ...route, pattern: new RegExp(`^${source}/?$`), keys };
 }
 
+/**
+ * The request target as an address, or undefined when it is not one or its path holds a malformed
+ * escape; once this passes, every path segment decodes.
+ */
+export function requestUrl(target: string | undefined): URL | undefined {
+  try {
+    const url = new URL(target ?? '/', 'http://sandbox');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
 export function matchRoute(
   routes: CompiledRoute[],
   method: string,

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import type { Area } from './area';
 import { startSandbox, type Sandbox } from './server';
 
@@ -49,4 +51,23 @@ describe('sandbox server', () => {
     expect((await call('/nowhere')).status).toBe(404);
     expect((await call('/counter/a')).status).toBe(405);
   });
+
+  // fetch would tidy these targets; they go out as written here.
+  const rawStatus = (path: string) =>
+    new Promise<number | undefined>((resolve, reject) => {
+      request(`${sandbox.url}/`, { method: 'POST', path }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it.each(['/counter/%E0%A4%A', '/counter/%zz', '//'])(
+    'answers 400 to the unreadable target %s',
+    async (path) => {
+      expect(await rawStatus(path)).toBe(400);
+      expect((await call('/__sandbox/health')).status).toBe(200);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import type { Area, AreaContext, SandboxState } from './area';
-import { compileRoute, matchRoute, readBody, send, sendPreflight } from './http';
+import { compileRoute, matchRoute, readBody, requestUrl, send, sendPreflight } from './http';
 
 export interface Sandbox {
   servers: Server[];
@@ -40,7 +40,8 @@ export async function startSandbox({
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (req.method === 'OPTIONS') return sendPreflight(res);
-    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const url = requestUrl(req.url);
+    if (!url) return send(res, { status: 400, body: { status: 'error', message: 'Bad request' } });
     const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
     if (!found) return send(res, { status: 404, body: { status: 'error', message: 'Not found' } });
     if (found === 'method-not-allowed') {
