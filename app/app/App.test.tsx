@@ -77,7 +77,10 @@ beforeEach(() => {
   startIn('active');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('App: when it draws', () => {
   it('draws nothing and keeps the splash up until 4000 ms when nothing settles (a start in the background)', async () => {
@@ -92,6 +95,16 @@ describe('App: when it draws', () => {
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
     expect(bootSplash.fadeOut).toHaveBeenCalled();
     expect(service.fetchCount).toBe(fetchesBefore);
+  });
+
+  it('draws by 4000 ms even when the fonts never finish loading', async () => {
+    jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockReturnValue(false);
+    render(<App />);
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+
+    await after(BOOT_SPLASH_TIMEOUT_MS);
+    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
   });
 
   it.each<[string, AppStateStatus, () => void]>([

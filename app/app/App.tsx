@@ -62,7 +62,8 @@ export const App = observer(function App() {
     if (fetchedRemote || initialized) bootSplash.fadeOut();
   }, [fetchedRemote, initialized]);
 
-  if (!fontsReady || !(fetchedRemote || initialized || timedOut)) return null;
+  // Past the 4000 ms the app draws whatever is still loading, the fonts included.
+  if (!timedOut && !(fontsReady && (fetchedRemote || initialized))) return null;
 
   if (needsUpdate) {
     return (
