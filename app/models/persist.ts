@@ -56,3 +56,8 @@ export function logRestoreFailure(storeName: string) {
   return (error: unknown) =>
     console.warn(`${storeName} has not been hydrated:`, error instanceof Error ? error.message : error);
 }
+
+/** Writes the store's "has been hydrated" line once its stored state is applied, or why it was not. */
+export function logHydration(storeName: string, restoring: Promise<void>) {
+  restoring.then(() => console.log(`${storeName} has been hydrated`), logRestoreFailure(storeName));
+}

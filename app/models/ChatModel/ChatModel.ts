@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage';
 import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { logRestoreFailure, persist } from '../persist';
+import { logHydration, persist } from '../persist';
 import { Settings } from '../Settings';
 import { UserModel } from '../UserModel';
 import type { ChatListMessage } from './ChatListMessage';
@@ -70,7 +70,4 @@ export type ChatStore = Instance<typeof ChatStoreModel>;
 
 export const ChatModel = ChatStoreModel.create();
 
-persist(STORAGE_KEYS.chat, ChatModel, { storage }).then(
-  () => console.log('ChatModel has been hydrated'),
-  logRestoreFailure('ChatModel'),
-);
+logHydration('ChatModel', persist(STORAGE_KEYS.chat, ChatModel, { storage }));

@@ -3,7 +3,7 @@ import { types, type Instance } from 'mobx-state-tree';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { logRestoreFailure, persist } from '../persist';
+import { logHydration, persist } from '../persist';
 import { CustomerProfile, PlanRecord, RoleProfile } from '../ProfileModel';
 import { nullableTextOrNumber } from '../recordTypes';
 
@@ -41,7 +41,4 @@ export type ManagementStore = Instance<typeof ManagementStoreModel>;
 
 export const ManagementModel = ManagementStoreModel.create();
 
-persist(STORAGE_KEYS.management, ManagementModel, { storage }).then(
-  () => console.log('ManagementModel has been hydrated'),
-  logRestoreFailure('ManagementModel'),
-);
+logHydration('ManagementModel', persist(STORAGE_KEYS.management, ManagementModel, { storage }));

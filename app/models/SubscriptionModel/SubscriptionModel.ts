@@ -3,7 +3,7 @@ import { cast, types, type Instance } from 'mobx-state-tree';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { logRestoreFailure, persist } from '../persist';
+import { logHydration, persist } from '../persist';
 
 const EMPTY_CHOICE = { type: '', duration: 0, method: '', paymentType: '', discount: [] };
 
@@ -49,7 +49,4 @@ export type SubscriptionStore = Instance<typeof SubscriptionStoreModel>;
 
 export const SubscriptionModel = SubscriptionStoreModel.create();
 
-persist(STORAGE_KEYS.subscription, SubscriptionModel, { storage }).then(
-  () => console.log('SubscriptionModel has been hydrated'),
-  logRestoreFailure('SubscriptionModel'),
-);
+logHydration('SubscriptionModel', persist(STORAGE_KEYS.subscription, SubscriptionModel, { storage }));

@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { parseRecord } from '../parseRecord';
-import { logRestoreFailure, persist } from '../persist';
+import { logHydration, persist } from '../persist';
 import { reducePayload } from './reducePayload';
 import {
   EMPTY_PLANS_TABLE,
@@ -108,7 +108,10 @@ export type TrialStoreInstance = Instance<typeof TrialModel>;
 
 export const TrialStore = TrialModel.create();
 
-persist(STORAGE_KEYS.trial, TrialStore, {
-  storage,
-  exceptions: ['trial_pt_plans_male', 'trial_pt_plans_female'],
-}).then(() => console.log('TrialModel has been hydrated'), logRestoreFailure('TrialModel'));
+logHydration(
+  'TrialModel',
+  persist(STORAGE_KEYS.trial, TrialStore, {
+    storage,
+    exceptions: ['trial_pt_plans_male', 'trial_pt_plans_female'],
+  }),
+);

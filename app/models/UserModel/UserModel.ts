@@ -18,7 +18,7 @@ import { STORAGE_KEYS } from '@/utils/storage';
 
 import { AlertsModel, type AlertType } from '../AlertsModel';
 import { EventsModel } from '../EventsModel';
-import { logRestoreFailure, persist } from '../persist';
+import { logHydration, persist } from '../persist';
 import { plansModel } from '../plansModel';
 import { EMPTY_PROFILE, ProfileModel, SlotsModel } from '../ProfileModel';
 import { Settings } from '../Settings';
@@ -302,10 +302,7 @@ export type UserStore = Instance<typeof UserStoreModel>;
 
 export const UserModel = UserStoreModel.create();
 
-persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] }).then(
-  () => console.log('UserModel has been hydrated'),
-  logRestoreFailure('UserModel'),
-);
+logHydration('UserModel', persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] }));
 
 // A token goes only to the backend that issued it: switching the environment ends the session on this
 // device before any further request (the snapshot writes are issued before `setEnv` returns, and the
