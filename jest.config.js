@@ -24,7 +24,10 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/app/$1',
+        '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+      },
       transformIgnorePatterns: [
         `/node_modules/(?!(${TRANSFORMED_PACKAGES}))`,
         '/node_modules/react-native-reanimated/plugin/',

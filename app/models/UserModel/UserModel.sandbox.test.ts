@@ -6,8 +6,8 @@
 import { applySnapshot } from 'mobx-state-tree';
 
 import * as navigation from '@/navigators/navigationUtilities';
-import { SEED_PASSWORD, sandboxForEachTest, until } from '@/services/api/sandboxSupport';
-import { alertTexts, freshServiceStateForEachTest } from '@/services/api/testSupport';
+import { SEED_PASSWORD, sandboxForEachTest, until } from '@test-support/inProcessSandbox';
+import { alertTexts, freshServiceStateForEachTest } from '@test-support/serviceStubs';
 import { ACCOUNT_CHECK_FAILED } from '@/services/api/users';
 
 import { plansModel } from '../plansModel';

@@ -14,7 +14,7 @@ import {
   sentBody,
   succeeded,
   type StubAnswer,
-} from '@/services/api/testSupport';
+} from '@test-support/serviceStubs';
 import { ACCOUNT_CHECK_FAILED, ACCOUNT_NOT_CREATED } from '@/services/api/users';
 import { fingerprint } from '@/utils/fingerprint';
 import { safeJsonParse, SETTINGS_STORE, STORAGE_KEYS } from '@/utils/storage';

@@ -10,9 +10,9 @@ import { STORAGE_KEYS } from '@/utils/storage';
 
 import { apiClient } from './apiClient';
 import { registerDevice } from './devices';
-import { SEED_PASSWORD as PASSWORD, sandboxForEachTest, until } from './sandboxSupport';
+import { SEED_PASSWORD as PASSWORD, sandboxForEachTest, until } from '@test-support/inProcessSandbox';
 import { fetchSlots, getSlots, setSlots } from './slots';
-import { alertTexts, freshServiceStateForEachTest, reportedFunctions } from './testSupport';
+import { alertTexts, freshServiceStateForEachTest, reportedFunctions } from '@test-support/serviceStubs';
 import * as users from './users';
 import { getToken } from './video';
 

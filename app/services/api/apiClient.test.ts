@@ -6,7 +6,7 @@ import { SETTINGS_STORE, STORAGE_KEYS } from '@/utils/storage';
 
 import { REQUEST_TIMEOUT_MS, apiClient } from './apiClient';
 import { endpoints } from './endpoints';
-import { answerRequests, freshServiceStateForEachTest, succeeded } from './testSupport';
+import { answerRequests, freshServiceStateForEachTest, succeeded } from '@test-support/serviceStubs';
 
 async function sendWith(entries: Record<string, string>, send = () => apiClient.get(endpoints.SESSION)) {
   for (const [key, text] of Object.entries(entries)) await storage.setItem(key, text);

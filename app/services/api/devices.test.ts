@@ -5,7 +5,7 @@ import {
   sentBody,
   answerRequests,
   type StubAnswer,
-} from './testSupport';
+} from '@test-support/serviceStubs';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {

@@ -1,5 +1,5 @@
 import { fieldMessageTexts, showFieldAlerts } from './fieldAlerts';
-import { alertTexts, freshServiceStateForEachTest } from './testSupport';
+import { alertTexts, freshServiceStateForEachTest } from '@test-support/serviceStubs';
 
 freshServiceStateForEachTest();
 

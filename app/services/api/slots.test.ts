@@ -9,7 +9,7 @@ import {
   answerRequests,
   succeeded,
   type StubAnswer,
-} from './testSupport';
+} from '@test-support/serviceStubs';
 
 const failed: StubAnswer = { status: 500, body: { status: 'error' } };
 

@@ -11,7 +11,7 @@ import {
   answerRequests,
   succeeded,
   type StubAnswer,
-} from './testSupport';
+} from '@test-support/serviceStubs';
 import * as users from './users';
 
 const { ACCOUNT_CHECK_FAILED, ACCOUNT_NOT_CREATED } = users;

@@ -4,7 +4,7 @@ import {
   answerRequests,
   succeeded,
   type StubAnswer,
-} from './testSupport';
+} from '@test-support/serviceStubs';
 import { getToken } from './video';
 
 const failed: StubAnswer = { status: 500, body: { status: 'error' } };

@@ -1,6 +1,6 @@
-import { areas } from '../../../sandbox/areas';
-import type { AccountsState } from '../../../sandbox/areas/accounts/state';
-import { startSandbox, type Sandbox } from '../../../sandbox/core/server';
+import { areas } from '../sandbox/areas';
+import type { AccountsState } from '../sandbox/areas/accounts/state';
+import { startSandbox, type Sandbox } from '../sandbox/core/server';
 
 export const SEED_PASSWORD = 'treino123';
 

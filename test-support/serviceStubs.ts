@@ -4,7 +4,7 @@ import { AlertsModel } from '@/models/AlertsModel';
 import { readCrashReports, resetCrashReports } from '@/platform/crashReports';
 import { storage } from '@/platform/storage';
 
-import { apiClient } from './apiClient';
+import { apiClient } from '@/services/api/apiClient';
 
 /** An answer with its HTTP status and body, or a request that gets no answer (with the client's message). */
 export type StubAnswer = { status: number; body?: unknown } | { noAnswer: string };
