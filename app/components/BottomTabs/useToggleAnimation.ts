@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { NATIVE_DRIVER } from '../nativeDriver';
 
 export const SLIDE_DURATION_MS = 500;
 export const SLIDE_EASING = Easing.bezier(0.42, 0, 0.58, 1);
@@ -16,7 +18,7 @@ export function useToggleAnimation(visible: boolean, height: number): Animated.V
       toValue: visible ? 0 : height,
       duration: SLIDE_DURATION_MS,
       easing: SLIDE_EASING,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();
