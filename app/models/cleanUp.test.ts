@@ -148,16 +148,6 @@ describe('clean-ups of the stores that a logout empties', () => {
 });
 
 describe('loads that have no service to ask yet', () => {
-  it.each([
-    ['with a slug: both loading flags drop and the plans stay', 'ana', false],
-    ['without a slug: nothing changes', undefined, true],
-  ])('loadPlans %s', (_case, slug, loading) => {
-    const plans = PlansModel.create({ slug, pt: { list: [WORKOUT] } });
-    plans.loadPlans();
-    expect(plans).toMatchObject({ nutriLoading: loading, pt: { loading } });
-    expect(plans.pt.list).toHaveLength(1);
-  });
-
   it('fetchEvents lowers the loading flag and keeps the events', () => {
     const events = EventsStoreModel.create({ events: { participant: [EVENT] }, loading: true });
     events.fetchEvents();

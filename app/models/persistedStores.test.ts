@@ -3,6 +3,8 @@ import { getSnapshot, type IStateTreeNode } from 'mobx-state-tree';
 import type { KeyValueStorage } from '@/platform/storage';
 import { safeJsonParse, STORAGE_KEYS } from '@/utils/storage';
 
+import { PLAN_HEADER, mealRow, trainingPlan } from '@test-support/planFixtures';
+
 import type { PlansStore } from './plansModel';
 import type { TrialStoreInstance } from './TrialStore';
 
@@ -71,7 +73,16 @@ describe.each([
     name: 'plansModel',
     key: STORAGE_KEYS.plans,
     load: () => require('./plansModel').plansModel,
-    stored: { slug: 'ana', activePT: 12, currentRep: 3, lastReset: new Date().toUTCString() },
+    stored: {
+      slug: 'ana',
+      nutriLoading: false,
+      nutri: { plan: PLAN_HEADER, meals: [{ ...mealRow(), entries: [] }] },
+      pt: { loading: false, list: [{ ...trainingPlan(), exercises: [] }] },
+      activePT: 12,
+      currentRep: 3,
+      limitInfo: ['Treino A'],
+      lastReset: new Date().toUTCString(),
+    },
     line: undefined,
   },
 ])('$name under "$key"', ({ name, key, load, stored, line }) => {

@@ -1,17 +1,23 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
-import { TextOrNumber } from '../recordTypes';
+import { errorLogger, stats } from '@/services/api';
 
-/** One named statistic of the user, as the backend sends it. */
-export const StatModel = types.model('StatModel', {
-  id: types.number,
-  name: types.string,
-  /** Its form depends on the name. */
-  value: TextOrNumber,
-  user_id: TextOrNumber,
-  created_at: types.string,
-  updated_at: types.string,
-});
+import { TrialStore } from '../TrialStore';
+import { STAT_NAMES, StatModel, type StatRecord } from './StatModel';
+import { parsedValue, trainingTime } from './trainingTime';
+import { weightInfo } from './weightInfo';
+
+/** A training record with its value read as the object it holds. */
+export type TimeInfo = Omit<StatRecord, 'value'> & { value: Record<string, unknown> };
+
+export interface SetStatOptions {
+  /** The statistic's value, in the form its name asks for. */
+  data: string | number;
+  /** The statistic's name; "weight" when not given. */
+  type?: string;
+  successCallback: () => void;
+  errorCallback?: () => void;
+}
 
 /** The user's weight and training-time statistics and objective weight. Not persisted. */
 export const StatsStoreModel = types
@@ -21,7 +27,46 @@ export const StatsStoreModel = types
     objectiveWeightStat: types.maybe(StatModel),
     loading: types.optional(types.boolean, false),
   })
+  .views((self) => ({
+    get weightInfo() {
+      return weightInfo(self.weightStats);
+    },
+    get trainingInfo() {
+      return self.trainingStats;
+    },
+    get trainingTime() {
+      return trainingTime(self.trainingStats);
+    },
+    /** The latest weight as stored, or nothing. */
+    get lastWeightEntry(): string | number | undefined {
+      return self.weightStats.at(-1)?.value;
+    },
+    /** The training records of one workout (by the plan id or label it was posted with), values read. */
+    getTimeInfo(planId?: string | number): TimeInfo[] {
+      return self.trainingStats
+        .map((record) => ({ ...record, value: parsedValue(record) }))
+        .filter((record) => record.value.plan_id === planId);
+    },
+  }))
   .actions((self) => ({
+    toggleLoading(loading: boolean) {
+      self.loading = loading;
+    },
+    /** Takes the weight and training records and the latest objective weight of a fetched list. */
+    setStats(records: readonly StatRecord[]) {
+      self.loading = false;
+      self.weightStats = cast(records.filter((record) => record.name === STAT_NAMES.weight));
+      self.trainingStats = cast(records.filter((record) => record.name === STAT_NAMES.trainingTimes));
+      self.objectiveWeightStat = cast(
+        records.findLast((record) => record.name === STAT_NAMES.objectiveWeight),
+      );
+    },
+    /** Keeps a posted weight or training time; a statistic of another name is not kept. */
+    addStat(record: StatRecord, name: string = STAT_NAMES.weight) {
+      self.loading = false;
+      if (name === STAT_NAMES.weight) self.weightStats.push(record);
+      else if (name === STAT_NAMES.trainingTimes) self.trainingStats.push(record);
+    },
     /** Empties the statistics on the device; nothing is sent to the backend. */
     cleanUp() {
       self.weightStats.clear();
@@ -29,6 +74,44 @@ export const StatsStoreModel = types
       self.objectiveWeightStat = undefined;
       self.loading = false;
     },
+  }))
+  .actions((self) => ({
+    /**
+     * Fetches the statistics; the first "trial-user" record (or nothing) goes to the introductory
+     * programme. A failed fetch changes nothing.
+     */
+    fetchStats: flow(function* fetchStats() {
+      self.loading = true;
+      const records = yield* toGenerator(stats.getStats());
+      if (!records) {
+        self.loading = false;
+        return;
+      }
+      try {
+        TrialStore.setProfile(records.find((record) => record.name === STAT_NAMES.trialUser));
+      } catch (error) {
+        // A programme record that cannot be read leaves the programme as it was; the rest still loads.
+        errorLogger({ error, fileName: 'StatsModel', functionName: 'fetchStats' });
+      }
+      self.setStats(records);
+    }),
+    /** Posts one statistic and keeps it when it is a weight or a training time. */
+    setStat: flow(function* setStat({
+      data,
+      type = STAT_NAMES.weight,
+      successCallback,
+      errorCallback,
+    }: SetStatOptions) {
+      self.loading = true;
+      const record = yield* toGenerator(stats.setStat({ data: { name: type, value: data } }));
+      if (!record) {
+        self.loading = false;
+        errorCallback?.();
+        return;
+      }
+      successCallback();
+      self.addStat(record, type);
+    }),
   }));
 
 export type StatsStore = Instance<typeof StatsStoreModel>;

@@ -1,1 +1,2 @@
-export { StatModel, StatsModel, StatsStoreModel, type StatsStore } from './StatsModel';
+export { STAT_NAMES, StatModel, type StatRecord } from './StatModel';
+export { StatsModel, StatsStoreModel, type StatsStore, type TimeInfo } from './StatsModel';

@@ -1,7 +1,10 @@
 import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
-import { STORAGE_KEYS } from '@/utils/storage';
+import { trial } from '@/services/api';
+import { appDate } from '@/utils/date';
+import { isRecord } from '@/utils/isRecord';
+import { safeJsonParse, STORAGE_KEYS } from '@/utils/storage';
 
 import { parseRecord } from '../parseRecord';
 import { logHydration, persist } from '../persist';
@@ -50,6 +53,57 @@ function tipsEntries(tips: unknown): unknown[] {
   if (tips === null) return [];
   if (typeof tips !== 'object') throw new Error('tips refused: neither a list nor an object');
   return Object.values(tips);
+}
+
+/** The questionnaire's answers in the order the "trial-user" statistic writes them. */
+const ANSWER_FIELDS = [
+  'birthdate',
+  'weight',
+  'height',
+  'diseases',
+  'objective',
+  'gender',
+  'experience',
+] as const;
+
+export type TrialAnswers = { [field in (typeof ANSWER_FIELDS)[number]]?: string | number | null } & {
+  /** The programme's start, when the answers carry it. */
+  startDate?: string;
+};
+
+/** A fetched "trial-user" statistic: the answers as a JSON text, and when it was made. */
+interface TrialUserRecord {
+  value: string | number;
+  created_at: string;
+}
+
+function isFetchedRecord(given: TrialAnswers | TrialUserRecord): given is TrialUserRecord {
+  return 'value' in given;
+}
+
+/** The answers that were given or fetched, and the fetched record's time of creation. */
+function answersOf(given: TrialAnswers | TrialUserRecord): {
+  answers: Record<string, unknown>;
+  createdAt?: string;
+} {
+  if (!isFetchedRecord(given)) return { answers: given };
+  const answers = typeof given.value === 'string' ? safeJsonParse(given.value) : given.value;
+  if (!isRecord(answers)) throw new Error('trial-user refused: its value is not a JSON object');
+  return { answers, createdAt: given.created_at };
+}
+
+/** The answers alone, in the statistic's order. */
+function answerFields(answers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    ANSWER_FIELDS.filter((field) => field in answers).map((field) => [field, answers[field]]),
+  );
+}
+
+/** A start as the RFC 7231 text that `startDate` holds; a text that is not a date is refused. */
+function startText(start: string | undefined): string {
+  const date = start === undefined ? appDate() : appDate(start);
+  if (!date.isValid()) throw new Error('trial-user refused: its start is not a date');
+  return date.toDate().toUTCString();
 }
 
 /**
@@ -101,6 +155,33 @@ export const TrialModel = types
       self.startDate = '';
       self.feedback = false;
       self.history.clear();
+    },
+    /** Sends the answers, with the programme's start, as the statistic "trial-user"; nothing waits for it. */
+    setTrialUser(answers: Record<string, unknown> & { startDate: string }) {
+      trial.setTrialInfo({ data: { name: 'trial-user', value: JSON.stringify(answers) } });
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Takes the questionnaire's answers, or a fetched "trial-user" record, and starts the programme: at
+     * the start the answers carry, else when the record was made, else now, in which case the new answers
+     * are sent. Given nothing, it ends the programme. Answers that do not fit are refused: this throws and
+     * the store stays as it was.
+     */
+    setProfile(given?: TrialAnswers | TrialUserRecord) {
+      if (!given) {
+        self.cleanUp();
+        return;
+      }
+      const { answers, createdAt } = answersOf(given);
+      const fields = answerFields(answers);
+      const profile = parseRecord(TrialProfileModel, fields);
+      if (!profile.ok) throw new Error(`trial-user refused: ${profile.error}`);
+      const givenStart = typeof answers.startDate === 'string' ? answers.startDate : createdAt;
+      const startDate = startText(givenStart);
+      self.user = cast(profile.value);
+      self.startDate = startDate;
+      if (givenStart === undefined) self.setTrialUser({ ...fields, startDate });
     },
   }));
 

@@ -34,10 +34,11 @@ beforeEach(() => {
   navigate = jest.spyOn(navigation, 'navigate');
 });
 
-/** Signs in through the store and waits for the routing after the profile. */
+/** Signs in through the store and waits for the routing after the profile and a client's plans. */
 async function signIn(username: string) {
   await UserModel.login({ username, password: SEED_PASSWORD });
   await until(() => navigate.mock.calls.length > 0);
+  if (plansModel.slug !== undefined) await until(() => !plansModel.nutriLoading && !plansModel.pt.loading);
 }
 
 describe('the session store against the sandbox', () => {

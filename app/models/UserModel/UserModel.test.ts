@@ -102,6 +102,8 @@ beforeEach(() => {
   applySnapshot(UserModel, {});
   applySnapshot(Settings, {});
   applySnapshot(plansModel, {});
+  // The plans load on their own requests, which these tests do not answer.
+  jest.spyOn(plansModel, 'loadPlans').mockImplementation(() => undefined);
   navigate = jest.spyOn(navigation, 'navigate');
 });
 afterEach(() => {

@@ -1,2 +1,10 @@
 export { MealsModel, NutriPlanModel, PtPlanItemModel } from './planRecords';
-export { plansModel, PlansModel, type PlansStore } from './plansModel';
+export type {
+  ExerciseConfigRecord,
+  ExerciseItemRecord,
+  MealRecord,
+  NutritionPlanRecord,
+  PtPlanRecord,
+} from './planRecords';
+export { mealWindow } from './nextMeal';
+export { plansModel, PlansModel, type PlansStore, type RpeData } from './plansModel';

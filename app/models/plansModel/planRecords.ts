@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { types, type SnapshotOut } from 'mobx-state-tree';
 
 import { nullableText, nullableTextOrNumber, TextOrNumber } from '../recordTypes';
 
@@ -101,11 +101,23 @@ export const MealEntry = types.model('MealEntry', {
   options: types.array(MealOption),
 });
 
+/** One course of one meal as the backend sends it; rows with equal meal slugs are one meal. */
+export const MealRow = types.model('MealRow', {
+  meal: MealDetails,
+  options: types.array(MealOption),
+});
+
 /** One meal of the day: its head course, and its courses when it came as two or more rows. */
 export const MealsModel = types.model('MealsModel', {
   meal: MealDetails,
   entries: types.array(MealEntry),
   options: types.array(MealOption),
+});
+
+/** The backend's answer for one nutrition plan: its header and its meal rows. */
+export const NutritionPlanAnswer = types.model('NutritionPlanAnswer', {
+  plan: NutriPlanModel,
+  meals: types.array(MealRow),
 });
 
 /** The values of one series; every value is a text or null. */
@@ -168,3 +180,10 @@ export const PtPlanItemModel = types.model('PtPlanItemModel', {
   type: TextOrNumber,
   exercises: types.array(ExerciseGroup),
 });
+
+export type MealRowRecord = SnapshotOut<typeof MealRow>;
+export type MealRecord = SnapshotOut<typeof MealsModel>;
+export type NutritionPlanRecord = SnapshotOut<typeof NutritionPlanAnswer>;
+export type PtPlanRecord = SnapshotOut<typeof PtPlanItemModel>;
+export type ExerciseItemRecord = SnapshotOut<typeof ExerciseItem>;
+export type ExerciseConfigRecord = SnapshotOut<typeof ExerciseConfig>;

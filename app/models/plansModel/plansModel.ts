@@ -1,18 +1,37 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { cast, detach, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
+import { plans } from '@/services/api';
+import { parseMeals } from '@/services/api/parseMeals';
 import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { logRestoreFailure, persist } from '../persist';
 import { TextOrNumber } from '../recordTypes';
-import { MealsModel, NutriPlanModel, PtPlanItemModel } from './planRecords';
+import { STAT_NAMES, StatsModel } from '../StatsModel';
+import { nextMeal } from './nextMeal';
+import {
+  MealsModel,
+  NutriPlanModel,
+  PtPlanItemModel,
+  type NutritionPlanRecord,
+  type PtPlanRecord,
+} from './planRecords';
 
 /** The time of a weekly reset, as the UTC text of RFC 1123. */
 const now = () => new Date().toUTCString();
 
 /** Whole days, as the date library counts them, after which the weekly run counts start again. */
 const WEEK_DAYS = 7;
+
+/** The perceived exertion of one finished run. */
+export interface RpeData {
+  plan_id?: string | number;
+  /** 0 to 10. */
+  rate: number;
+  label?: string;
+  description?: string;
+}
 
 /** The client's plans, the workout in progress and the weekly run counts. Persisted whole. */
 export const PlansModel = types
@@ -46,18 +65,55 @@ export const PlansModel = types
     limitInfo: types.array(types.string),
     lastReset: types.optional(types.string, now),
   })
+  .views((self) => ({
+    /** The meal under way, or else the next one today. */
+    get nextMeal() {
+      return nextMeal(self.nutri.meals);
+    },
+    /** The runs of the workout with this label since the last weekly reset. */
+    getLimitInfo(label: string): number {
+      return self.limitInfo.filter((entry) => entry === label).length;
+    },
+  }))
   .actions((self) => ({
     setSlugPlans(slug?: string) {
       self.slug = slug;
     },
-    /**
-     * Ends a load of the plans when a slug is held. There is no plans service to ask yet, so nothing is
-     * fetched: the plans stay as they are and both loading flags are lowered.
-     */
-    loadPlans() {
-      if (self.slug === undefined) return;
+    /** Shows the answer's plan and its meals; an answer without meals, or none, shows no plan. */
+    setNutriPlan(answer?: NutritionPlanRecord) {
+      // A screen still drawing the old meals keeps valid records until it redraws.
+      detach(self.nutri.meals);
+      const hasMeals = answer !== undefined && answer.meals.length > 0;
+      self.nutri.plan = hasMeals ? cast(answer.plan) : null;
+      self.nutri.meals = cast(hasMeals ? parseMeals(answer.meals) : []);
       self.nutriLoading = false;
+    },
+    setPtPlan(list?: readonly PtPlanRecord[]) {
+      detach(self.pt.list);
+      self.pt.list = cast(list ?? []);
       self.pt.loading = false;
+    },
+    setActivePT(id?: string | number) {
+      self.activePT = id;
+    },
+    addCompletedExercise(circuit: string) {
+      self.completedExercises.push(circuit);
+    },
+    resetCompleted() {
+      self.completedExercises.clear();
+    },
+    setCurrentExercise(circuit?: string) {
+      self.currentExercise = circuit;
+    },
+    setCurrentRep(rep: number) {
+      self.currentRep = rep;
+    },
+    setCurrentRepItem(pivotId: string) {
+      self.currentRepItem = pivotId;
+    },
+    /** Counts one finished run of the workout with this label. */
+    addToLimit(label: string) {
+      self.limitInfo.push(label);
     },
     /** Starts a new week of run counts. */
     resetLimit() {
@@ -79,6 +135,54 @@ export const PlansModel = types
       self.limitInfo.clear();
       self.nutriLoading = true;
       self.lastReset = now();
+    },
+  }))
+  .actions((self) => ({
+    /** Loads the latest nutrition plan; every failure but records that do not fit clears it. */
+    fetchNutriPlan: flow(function* fetchNutriPlan() {
+      self.nutriLoading = true;
+      try {
+        const result = yield* toGenerator(
+          plans.getNutritionPlan({
+            errorCallback: (reason) => {
+              if (reason === plans.NOT_FOUND) self.setNutriPlan();
+            },
+          }),
+        );
+        if (result.kind === 'plan') self.setNutriPlan(result.plan);
+        else if (result.kind === 'none') self.setNutriPlan();
+      } finally {
+        self.nutriLoading = false;
+      }
+    }),
+    /** Loads the training plans with the slug; a failed request keeps the plans as they were. */
+    fetchPtPlan: flow(function* fetchPtPlan() {
+      self.pt.loading = true;
+      const { slug } = self;
+      try {
+        if (slug === undefined) return;
+        const result = yield* toGenerator(plans.getPtPlan({ data: slug }));
+        if (result.kind === 'plan') self.setPtPlan(result.plan);
+        else if (result.kind === 'none') self.setPtPlan();
+      } finally {
+        self.pt.loading = false;
+      }
+    }),
+    /** Posts the perceived exertion of a run; settles, without a value, also when the post fails. */
+    async submitRPE({ data }: { data: RpeData }): Promise<void> {
+      await StatsModel.setStat({
+        data: JSON.stringify(data),
+        type: STAT_NAMES.rpe,
+        successCallback: () => undefined,
+      });
+    },
+  }))
+  .actions((self) => ({
+    /** Starts both loads at once when a slug is held, waiting for neither. */
+    loadPlans() {
+      if (self.slug === undefined) return;
+      self.fetchNutriPlan();
+      self.fetchPtPlan();
     },
   }));
 

@@ -5,3 +5,6 @@ export * as devices from './devices';
 export * as slots from './slots';
 export * as users from './users';
 export * as video from './video';
+export * as plans from './plans';
+export * as stats from './stats';
+export * as trial from './trial';

@@ -1,0 +1,1 @@
+export { TimerModel, TimerStoreModel, type TimeData, type TimerMode, type TimerStore } from './TimerModel';
