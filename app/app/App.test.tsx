@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
+import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { RemoteConfig, REMOTE_CONFIG_DEFAULTS } from '@/models/RemoteConfig';
@@ -97,14 +98,34 @@ describe('App: when it draws', () => {
     expect(service.fetchCount).toBe(fetchesBefore);
   });
 
-  it('draws by 4000 ms even when the fonts never finish loading', async () => {
-    jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockReturnValue(false);
+  it('keeps the splash up while the fonts load, though a fetch was attempted, and fades it as the app draws', async () => {
+    let fontsLoaded: (ready: boolean) => void = () => undefined;
+    jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockImplementation(() => {
+      const [ready, setReady] = useState(false);
+      fontsLoaded = setReady;
+      return ready;
+    });
     render(<App />);
     await settle();
     expect(screen.toJSON()).toBeNull();
+    expect(bootSplash.fadeOut).not.toHaveBeenCalled();
 
-    await after(BOOT_SPLASH_TIMEOUT_MS);
+    act(() => fontsLoaded(true));
+    await settle();
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+    expect(bootSplash.fadeOut).toHaveBeenCalled();
+  });
+
+  it('draws and fades the splash by 4000 ms even when the fonts never finish loading', async () => {
+    jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockReturnValue(false);
+    render(<App />);
+    await after(BOOT_SPLASH_TIMEOUT_MS - 1);
+    expect(screen.toJSON()).toBeNull();
+    expect(bootSplash.fadeOut).not.toHaveBeenCalled();
+
+    await after(1);
+    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+    expect(bootSplash.fadeOut).toHaveBeenCalled();
   });
 
   it.each<[string, AppStateStatus, () => void]>([
