@@ -1,10 +1,13 @@
 import { deviceInfo } from '.';
+import { deviceInfo as webDeviceInfo } from './index.web';
 
 jest.mock('expo-device', () => ({ __esModule: true }));
+jest.mock('expo-application', () => ({ __esModule: true }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-jest.mock('@/config', () => ({ BUILD_NUMBER: '119', IS_EMULATOR: true }));
+jest.mock('@/config', () => ({ BUILD_NUMBER: '7', IS_EMULATOR: true }));
 
 const mockDevice: Record<string, unknown> = jest.requireMock('expo-device');
+const mockApplication: Record<string, unknown> = jest.requireMock('expo-application');
 const mockConstants: { expoConfig: { version?: string } | null } = jest.requireMock('expo-constants').default;
 
 beforeEach(() => {
@@ -43,16 +46,26 @@ describe('deviceInfo', () => {
   });
 
   it.each([
-    [{ version: '1.0.0' }, '1.0.0 (119)'],
-    [{}, '119'],
-    [null, '119'],
-  ])('reads the app config %j with the build setting as %j', (expoConfig, readable) => {
-    mockConstants.expoConfig = expoConfig;
+    [{ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '119' }, '119', '1.0.0 (119)'],
+    [{ nativeApplicationVersion: null, nativeBuildVersion: '119' }, '119', '119'],
+    [{ nativeApplicationVersion: null, nativeBuildVersion: null }, '', ''],
+  ])('on Android reads the installed build %j, not the build setting', (values, build, readable) => {
+    Object.assign(mockApplication, values);
+    expect(deviceInfo.buildNumber()).toBe(build);
     expect(deviceInfo.readableVersion()).toBe(readable);
-    expect(deviceInfo.buildNumber()).toBe('119');
+  });
+
+  it.each([
+    [{ version: '1.0.0' }, '1.0.0 (7)'],
+    [{}, '7'],
+    [null, '7'],
+  ])('on the web reads the app config %j with the build setting as %j', (expoConfig, readable) => {
+    mockConstants.expoConfig = expoConfig;
+    expect(webDeviceInfo.readableVersion()).toBe(readable);
+    expect(webDeviceInfo.buildNumber()).toBe('7');
   });
 
   it('takes the emulator test from the build setting', () => {
-    expect(deviceInfo.isEmulator()).toBe(true);
+    expect([deviceInfo.isEmulator(), webDeviceInfo.isEmulator()]).toEqual([true, true]);
   });
 });
