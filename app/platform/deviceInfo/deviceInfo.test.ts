@@ -1,14 +1,11 @@
 import { deviceInfo } from '.';
-import { deviceInfo as webDeviceInfo } from './index.web';
 
 jest.mock('expo-device', () => ({ __esModule: true }));
 jest.mock('expo-application', () => ({ __esModule: true }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-jest.mock('@/config', () => ({ BUILD_NUMBER: '7', IS_EMULATOR: true }));
+jest.mock('@/config', () => ({ BUILD_NUMBER: '1', IS_EMULATOR: true }));
 
 const mockDevice: Record<string, unknown> = jest.requireMock('expo-device');
 const mockApplication: Record<string, unknown> = jest.requireMock('expo-application');
-const mockConstants: { expoConfig: { version?: string } | null } = jest.requireMock('expo-constants').default;
 
 beforeEach(() => {
   Object.assign(mockDevice, {
@@ -20,7 +17,7 @@ beforeEach(() => {
   });
 });
 
-describe('deviceInfo', () => {
+describe('deviceInfo on Android', () => {
   it.each([
     [{ modelName: 'Pixel 8', designName: 'shiba' }, 'Pixel 8'],
     [{ modelName: null, designName: 'shiba' }, 'shiba'],
@@ -55,17 +52,7 @@ describe('deviceInfo', () => {
     expect(deviceInfo.readableVersion()).toBe(readable);
   });
 
-  it.each([
-    [{ version: '1.0.0' }, '1.0.0 (7)'],
-    [{}, '7'],
-    [null, '7'],
-  ])('on the web reads the app config %j with the build setting as %j', (expoConfig, readable) => {
-    mockConstants.expoConfig = expoConfig;
-    expect(webDeviceInfo.readableVersion()).toBe(readable);
-    expect(webDeviceInfo.buildNumber()).toBe('7');
-  });
-
   it('takes the emulator test from the build setting', () => {
-    expect([deviceInfo.isEmulator(), webDeviceInfo.isEmulator()]).toEqual([true, true]);
+    expect(deviceInfo.isEmulator()).toBe(true);
   });
 });

@@ -49,6 +49,45 @@ describe('apiClient', () => {
     expect(request.data).toBe('{"username":"ana"}');
   });
 
+  it.each(['get', 'delete', 'post'] as const)(
+    'sends the JSON content type on a %s request over XMLHttpRequest, as the browser and Android do',
+    async (method) => {
+      const sent: Record<string, string>[] = [];
+      class RecordingRequest {
+        headers: Record<string, string> = {};
+        readyState = 0;
+        status = 0;
+        responseText = '';
+        onloadend: (() => void) | null = null;
+        open() {}
+        setRequestHeader(name: string, value: string) {
+          this.headers[name] = value;
+        }
+        getAllResponseHeaders() {
+          return 'content-type: application/json';
+        }
+        send() {
+          sent.push(this.headers);
+          Object.assign(this, { readyState: 4, status: 200, responseText: '{"status":"success"}' });
+          setTimeout(() => this.onloadend?.());
+        }
+      }
+      // The client chooses its transport as it loads.
+      const globals = globalThis as { XMLHttpRequest?: unknown };
+      globals.XMLHttpRequest = RecordingRequest;
+      try {
+        let client!: typeof apiClient;
+        jest.isolateModules(() => {
+          client = require('./apiClient').apiClient;
+        });
+        await client[method](endpoints.SESSION);
+      } finally {
+        delete globals.XMLHttpRequest;
+      }
+      expect(sent).toEqual([expect.objectContaining({ 'Content-Type': 'application/json' })]);
+    },
+  );
+
   it('sends a token stored just before the request, and not one cleared in the same turn', async () => {
     const requests = answerRequests(succeeded(), succeeded());
     void storage.setItem(STORAGE_KEYS.user, '{"session_token":"new"}');

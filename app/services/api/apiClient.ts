@@ -1,4 +1,4 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
+import axios, { create, type AxiosRequestTransformer, type InternalAxiosRequestConfig } from 'axios';
 
 import { DEV_API_URL, PRD_API_URL } from '@/config';
 import { storage } from '@/platform/storage';
@@ -35,12 +35,22 @@ async function withStoredSession(config: InternalAxiosRequestConfig): Promise<In
 }
 
 /**
+ * A request without a body sends an empty one (null): over XMLHttpRequest, the transport of the browser
+ * and of Android, the client drops the content type of a request whose body is left out, GET and DELETE
+ * among them.
+ */
+function withoutBodyAsNull(data: unknown): unknown {
+  return data ?? null;
+}
+
+/**
  * The one client of the backend's REST API. Paths are relative to the environment's root followed by
  * "api/v1/"; a status outside 200 to 299 fails the request with the answer attached. Nothing is retried.
  */
 export const apiClient = create({
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
+  transformRequest: [...(axios.defaults.transformRequest as AxiosRequestTransformer[]), withoutBodyAsNull],
 });
 
 apiClient.interceptors.request.use(withStoredSession);
