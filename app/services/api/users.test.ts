@@ -348,6 +348,29 @@ describe('calls that only act', () => {
     ]);
   });
 
+  it('recover writes no diagnostic block outside development builds', async () => {
+    const globals = globalThis as { __DEV__: boolean };
+    globals.__DEV__ = false;
+    try {
+      answerRequests(withDetails({ email: ['O email não é válido.'] }));
+      await users.recover({ data: { email: 'a@x' } });
+    } finally {
+      globals.__DEV__ = true;
+    }
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('a@x');
+    expect(reportedFunctions()).toEqual(['recover error 400']);
+  });
+
+  it('recover runs its error callback when the answer is too deep for its diagnostic block', async () => {
+    let deep: unknown = 'fundo';
+    for (let level = 0; level < 20_000; level += 1) deep = { deep };
+    answerRequests(failed(500, deep));
+    const errorCallback = jest.fn();
+    await users.recover({ data: { email: 'a@x' }, errorCallback });
+    expect(errorCallback).toHaveBeenCalledTimes(1);
+    expect(reportedFunctions()).toEqual(['recover error 400']);
+  });
+
   it('logout sends the token of the session being closed, whatever is stored', async () => {
     await storage.setItem(STORAGE_KEYS.user, JSON.stringify({ session_token: '' }));
     const requests = answerRequests(succeeded(), succeeded());
