@@ -212,6 +212,10 @@ describe('what a session check or profile fetch that gives nothing tells its err
     ['no answer', noAnswer, false],
     ['a time-out', { noAnswer: 'timeout of 10000ms exceeded' } as StubAnswer, false],
     ['a "success" it cannot use', succeeded({ slug: 7, role: 'patient' }), false],
+    ["a captive portal's page", { status: 200, body: '<html><body>Wi-Fi</body></html>' }, false],
+    ['an empty 204', { status: 204, body: '' }, false],
+    ["a proxy's JSON without a status", { status: 200, body: { error: 'upstream' } }, false],
+    ['a status that is not a text', { status: 200, body: { status: 0 } }, false],
   ])('after %s the session counts as refused: %s', async (_, answer, sessionRefused) => {
     answerRequests(answer, answer, answer);
     const errorCallback = jest.fn();
