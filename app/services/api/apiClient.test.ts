@@ -98,11 +98,14 @@ describe('apiClient', () => {
     expect(requests.map((sent) => sent.headers.Authorization)).toEqual(['Bearer new', undefined]);
   });
 
-  it('fails the request, without sending it, when the storage cannot be read', async () => {
+  it('sends to the production root without a token when the storage cannot be read', async () => {
+    await storage.setItem(SETTINGS_STORE, '{"env":"dev"}');
+    await storage.setItem(STORAGE_KEYS.user, '{"session_token":"t0k3n"}');
     const requests = answerRequests(succeeded());
-    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
-    await expect(apiClient.get(endpoints.SESSION)).rejects.toThrow('storage locked');
-    expect(requests).toEqual([]);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage locked'));
+    await expect(apiClient.get(endpoints.SESSION)).resolves.toMatchObject({ status: 200 });
+    expect(addressOf(requests[0])).toBe(`${PRD_API_URL}api/v1/user/session`);
+    expect(requests[0].headers.Authorization).toBeUndefined();
   });
 
   it(`fails a request that has no answer after ${REQUEST_TIMEOUT_MS} ms, without trying again`, async () => {

@@ -15,16 +15,18 @@ function storedMember(text: string | null, member: string): unknown {
   return isRecord(value) ? value[member] : undefined;
 }
 
+/** An entry that cannot be read counts as missing: the request goes out as without a session. */
+function storedText(key: string): Promise<string | null> {
+  return storage.getItem(key).catch(() => null);
+}
+
 /**
  * Takes the environment and the session token from the device storage before every request, so a change
  * applies to the very next one. A request that already carries an Authorization header keeps it: logging
  * out sends the token of the session being closed while the stored one is cleared.
  */
 async function withStoredSession(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const [user, settings] = await Promise.all([
-    storage.getItem(STORAGE_KEYS.user),
-    storage.getItem(SETTINGS_STORE),
-  ]);
+  const [user, settings] = await Promise.all([storedText(STORAGE_KEYS.user), storedText(SETTINGS_STORE)]);
   const root = storedMember(settings, 'env') === 'dev' ? DEV_API_URL : PRD_API_URL;
   config.baseURL = `${root}${API_PATH}`;
   const token = storedMember(user, 'session_token');
