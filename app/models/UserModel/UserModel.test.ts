@@ -600,4 +600,21 @@ describe('persistence under "user"', () => {
     store.toggleLoading(true);
     expect(safeJsonParse(await isolatedStorage.getItem(STORAGE_KEYS.user))).not.toHaveProperty('loading');
   });
+
+  it('writes its defaults over a stored session that it refuses, so no request carries its token', async () => {
+    jest.useRealTimers();
+    const log = jest.mocked(console.log);
+    let store!: UserStore;
+    let isolatedStorage!: KeyValueStorage;
+    jest.isolateModules(() => {
+      isolatedStorage = require('@/platform/storage').storage;
+      isolatedStorage.setItem(STORAGE_KEYS.user, JSON.stringify({ session_token: TOKEN, user: { slug: 7 } }));
+      store = require('.').UserModel;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(store.session_token).toBe('');
+    expect(safeJsonParse(await isolatedStorage.getItem(STORAGE_KEYS.user))).toMatchObject({ session_token: '' });
+    expect(log).not.toHaveBeenCalledWith('UserModel has been hydrated');
+  });
 });

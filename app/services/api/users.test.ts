@@ -353,7 +353,7 @@ describe('calls that only act', () => {
   });
 
   it('recover writes no diagnostic block outside development builds', async () => {
-    const globals = globalThis as { __DEV__: boolean };
+    const globals = globalThis as unknown as { __DEV__: boolean };
     globals.__DEV__ = false;
     try {
       answerRequests(withDetails({ email: ['O email não é válido.'] }));
