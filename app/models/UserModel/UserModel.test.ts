@@ -614,7 +614,9 @@ describe('persistence under "user"', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(store.session_token).toBe('');
-    expect(safeJsonParse(await isolatedStorage.getItem(STORAGE_KEYS.user))).toMatchObject({ session_token: '' });
+    expect(safeJsonParse(await isolatedStorage.getItem(STORAGE_KEYS.user))).toMatchObject({
+      session_token: '',
+    });
     expect(log).not.toHaveBeenCalledWith('UserModel has been hydrated');
   });
 });
