@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { RemoteConfig, REMOTE_CONFIG_DEFAULTS } from '@/models/RemoteConfig';
 import { bootSplash } from '@/platform/bootSplash';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { push, type PushNotification } from '@/platform/push';
 import { remoteConfig, type ConfigDefault } from '@/platform/remoteConfig';
 import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memoryConfigService';
@@ -65,6 +66,7 @@ beforeEach(() => {
   // Each test starts past the minimum interval after the previous test's fetches.
   jest.setSystemTime(Date.now() + 10 * PAST_FETCH_INTERVAL_MS);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue('1');
   RemoteConfig.unsubscribeFromConfigUpdates();
   applySnapshot(RemoteConfig, {});
   serve({});
