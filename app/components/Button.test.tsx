@@ -43,7 +43,12 @@ describe('Button', () => {
       'glyph',
       'Label',
     ],
-    ['the literal when the key translates to nothing', { tx: key('button.empty'), text: 'Label' }, 'Label', ''],
+    [
+      'the literal when the key translates to nothing',
+      { tx: key('button.empty'), text: 'Label' },
+      'Label',
+      '',
+    ],
   ])('shows %s', (_case, props, shown, hidden) => {
     render(<Button {...props} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
