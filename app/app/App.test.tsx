@@ -86,8 +86,15 @@ afterEach(() => {
 });
 
 describe('App: when it draws', () => {
-  it('draws nothing and keeps the splash up until 4000 ms when nothing settles (a start in the background)', async () => {
-    startIn('background');
+  it.each<[string, () => void, boolean]>([
+    ['nothing settles (a start in the background)', () => startIn('background'), false],
+    [
+      'the fonts never finish loading, though a fetch was attempted',
+      () => jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockReturnValue(false),
+      true,
+    ],
+  ])('draws nothing and keeps the splash up until 4000 ms when %s', async (_case, arrange, fetched) => {
+    arrange();
     const fetchesBefore = service.fetchCount;
     render(<App />);
     await after(BOOT_SPLASH_TIMEOUT_MS - 1);
@@ -97,7 +104,7 @@ describe('App: when it draws', () => {
     await after(1);
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
     expect(bootSplash.fadeOut).toHaveBeenCalled();
-    expect(service.fetchCount).toBe(fetchesBefore);
+    expect(service.fetchCount > fetchesBefore).toBe(fetched);
   });
 
   it('keeps the splash up while the fonts load, though a fetch was attempted, and fades it as the app draws', async () => {
@@ -114,18 +121,6 @@ describe('App: when it draws', () => {
 
     act(() => fontsLoaded(true));
     await settle();
-    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
-    expect(bootSplash.fadeOut).toHaveBeenCalled();
-  });
-
-  it('draws and fades the splash by 4000 ms even when the fonts never finish loading', async () => {
-    jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockReturnValue(false);
-    render(<App />);
-    await after(BOOT_SPLASH_TIMEOUT_MS - 1);
-    expect(screen.toJSON()).toBeNull();
-    expect(bootSplash.fadeOut).not.toHaveBeenCalled();
-
-    await after(1);
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
     expect(bootSplash.fadeOut).toHaveBeenCalled();
   });

@@ -578,21 +578,26 @@ describe('videoToken', () => {
 });
 
 describe('persistence under "user"', () => {
-  it('restores the stored session without its loading flag, and never writes the flag', async () => {
+  /** Loads the store afresh, as at a start of the app with `entries` in the device storage. */
+  async function start(entries: Record<string, unknown>) {
     jest.useRealTimers();
-    const log = jest.mocked(console.log);
     let store!: UserStore;
     let isolatedStorage!: KeyValueStorage;
     jest.isolateModules(() => {
       isolatedStorage = require('@/platform/storage').storage;
-      isolatedStorage.setItem(SETTINGS_STORE, JSON.stringify({ env: 'dev' }));
-      isolatedStorage.setItem(
-        STORAGE_KEYS.user,
-        JSON.stringify({ session_token: TOKEN, user: PATIENT, loading: true }),
-      );
+      for (const [key, value] of Object.entries(entries)) isolatedStorage.setItem(key, JSON.stringify(value));
       store = require('.').UserModel;
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
+    return { store, isolatedStorage };
+  }
+
+  it('restores the stored session without its loading flag, and never writes the flag', async () => {
+    const log = jest.mocked(console.log);
+    const { store, isolatedStorage } = await start({
+      [SETTINGS_STORE]: { env: 'dev' },
+      [STORAGE_KEYS.user]: { session_token: TOKEN, user: PATIENT, loading: true },
+    });
 
     // The stored environment is restored as well: that is no switch, so the session stays.
     expect(store).toMatchObject({ session_token: TOKEN, loading: false, user: { slug: 'ana-silva' } });
@@ -602,16 +607,10 @@ describe('persistence under "user"', () => {
   });
 
   it('writes its defaults over a stored session that it refuses, so no request carries its token', async () => {
-    jest.useRealTimers();
     const log = jest.mocked(console.log);
-    let store!: UserStore;
-    let isolatedStorage!: KeyValueStorage;
-    jest.isolateModules(() => {
-      isolatedStorage = require('@/platform/storage').storage;
-      isolatedStorage.setItem(STORAGE_KEYS.user, JSON.stringify({ session_token: TOKEN, user: { slug: 7 } }));
-      store = require('.').UserModel;
+    const { store, isolatedStorage } = await start({
+      [STORAGE_KEYS.user]: { session_token: TOKEN, user: { slug: 7 } },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(store.session_token).toBe('');
     expect(safeJsonParse(await isolatedStorage.getItem(STORAGE_KEYS.user))).toMatchObject({
