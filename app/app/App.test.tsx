@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
+import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { RemoteConfig, REMOTE_CONFIG_DEFAULTS } from '@/models/RemoteConfig';
 import { bootSplash } from '@/platform/bootSplash';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { push, type PushNotification } from '@/platform/push';
 import { remoteConfig, type ConfigDefault } from '@/platform/remoteConfig';
 import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memoryConfigService';
@@ -64,6 +66,7 @@ beforeEach(() => {
   // Each test starts past the minimum interval after the previous test's fetches.
   jest.setSystemTime(Date.now() + 10 * PAST_FETCH_INTERVAL_MS);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue('1');
   RemoteConfig.unsubscribeFromConfigUpdates();
   applySnapshot(RemoteConfig, {});
   serve({});
@@ -83,8 +86,15 @@ afterEach(() => {
 });
 
 describe('App: when it draws', () => {
-  it('draws nothing and keeps the splash up until 4000 ms when nothing settles (a start in the background)', async () => {
-    startIn('background');
+  it.each<[string, () => void, boolean]>([
+    ['nothing settles (a start in the background)', () => startIn('background'), false],
+    [
+      'the fonts never finish loading, though a fetch was attempted',
+      () => jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockReturnValue(false),
+      true,
+    ],
+  ])('draws nothing and keeps the splash up until 4000 ms when %s', async (_case, arrange, fetched) => {
+    arrange();
     const fetchesBefore = service.fetchCount;
     render(<App />);
     await after(BOOT_SPLASH_TIMEOUT_MS - 1);
@@ -94,17 +104,25 @@ describe('App: when it draws', () => {
     await after(1);
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
     expect(bootSplash.fadeOut).toHaveBeenCalled();
-    expect(service.fetchCount).toBe(fetchesBefore);
+    expect(service.fetchCount > fetchesBefore).toBe(fetched);
   });
 
-  it('draws by 4000 ms even when the fonts never finish loading', async () => {
-    jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockReturnValue(false);
+  it('keeps the splash up while the fonts load, though a fetch was attempted, and fades it as the app draws', async () => {
+    let fontsLoaded: (ready: boolean) => void = () => undefined;
+    jest.spyOn(jest.requireActual('@/theme/fonts'), 'useAppFonts').mockImplementation(() => {
+      const [ready, setReady] = useState(false);
+      fontsLoaded = setReady;
+      return ready;
+    });
     render(<App />);
     await settle();
     expect(screen.toJSON()).toBeNull();
+    expect(bootSplash.fadeOut).not.toHaveBeenCalled();
 
-    await after(BOOT_SPLASH_TIMEOUT_MS);
+    act(() => fontsLoaded(true));
+    await settle();
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+    expect(bootSplash.fadeOut).toHaveBeenCalled();
   });
 
   it.each<[string, AppStateStatus, () => void]>([

@@ -25,10 +25,7 @@ export const BOOT_SPLASH_TIMEOUT_MS = 4000;
 function useTimedOut() {
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      setTimedOut(true);
-      bootSplash.fadeOut();
-    }, BOOT_SPLASH_TIMEOUT_MS);
+    const timer = setTimeout(() => setTimedOut(true), BOOT_SPLASH_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, []);
   return timedOut;
@@ -37,8 +34,9 @@ function useTimedOut() {
 /**
  * The root component. It fetches the remote configuration whenever the app is in the foreground with
  * a connection, follows its live updates once a fetch was attempted, and draws nothing (the boot
- * splash stays up) until a fetch was attempted, the opening notification is known or 4000 ms have
- * passed; then the update screen, the maintenance screen, or the navigator.
+ * splash stays up) until the fonts are ready and a fetch was attempted or the opening notification is
+ * known, or 4000 ms have passed; then it fades the splash and draws the update screen, the maintenance
+ * screen, or the navigator.
  */
 export const App = observer(function App() {
   const fontsReady = useAppFonts();
@@ -58,12 +56,13 @@ export const App = observer(function App() {
     return () => RemoteConfig.unsubscribeFromConfigUpdates();
   }, [fetchedRemote]);
 
-  useEffect(() => {
-    if (fetchedRemote || initialized) bootSplash.fadeOut();
-  }, [fetchedRemote, initialized]);
-
   // Past the 4000 ms the app draws whatever is still loading, the fonts included.
-  if (!timedOut && !(fontsReady && (fetchedRemote || initialized))) return null;
+  const draws = timedOut || (fontsReady && (fetchedRemote || initialized));
+  useEffect(() => {
+    if (draws) bootSplash.fadeOut();
+  }, [draws]);
+
+  if (!draws) return null;
 
   if (needsUpdate) {
     return (

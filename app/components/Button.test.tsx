@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
 
+import type { TxKeyPath } from '@/i18n';
 import { brand, neutral } from '@/theme/colors';
 
 import { Button } from './Button';
@@ -9,6 +10,9 @@ import { ButtonGroup } from './ButtonGroup';
 jest.mock('@/i18n', () => ({
   translate: (key: string) => ({ 'button.empty': '', 'button.go': 'Entrar' })[key] ?? key,
 }));
+
+/** A key of the stand-in table above, which the app's own tables do not hold. */
+const key = (path: string) => path as TxKeyPath;
 
 describe('Button', () => {
   it('shows the disabled look over the theme and ignores presses', () => {
@@ -25,7 +29,7 @@ describe('Button', () => {
 
   it('runs its press handler with the theme look when enabled', () => {
     const onPress = jest.fn();
-    render(<Button testID="button" tx="button.go" onPress={onPress} />);
+    render(<Button testID="button" tx={key('button.go')} onPress={onPress} />);
     fireEvent.press(screen.getByText('Entrar'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: brand.main });
@@ -39,7 +43,12 @@ describe('Button', () => {
       'glyph',
       'Label',
     ],
-    ['the literal when the key translates to nothing', { tx: 'button.empty', text: 'Label' }, 'Label', ''],
+    [
+      'the literal when the key translates to nothing',
+      { tx: key('button.empty'), text: 'Label' },
+      'Label',
+      '',
+    ],
   ])('shows %s', (_case, props, shown, hidden) => {
     render(<Button {...props} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();

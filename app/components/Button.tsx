@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TxKeyPath } from '@/i18n';
 import { brand, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -63,7 +64,7 @@ export interface ButtonProps extends TouchableOpacityProps {
   theme?: ButtonTheme;
   size?: ButtonSize;
   circle?: boolean;
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   /** Drawn instead of the label. */
   children?: ReactNode;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { TxKeyPath } from '@/i18n';
 import { neutral } from '@/theme/colors';
 
 import { Text, type TextProps } from './Text';
@@ -13,6 +14,9 @@ jest.mock('@/i18n', () => {
   return { translate: (key: string) => TABLE[key] ?? key };
 });
 
+/** A key of the stand-in table above, which the app's own tables do not hold. */
+const key = (path: string) => path as TxKeyPath;
+
 function drawnText(props: TextProps): string | null {
   render(<Text testID="text" {...props} />);
   const element = screen.queryByTestId('text');
@@ -21,9 +25,9 @@ function drawnText(props: TextProps): string | null {
 
 describe('Text content', () => {
   it.each<[string, TextProps, string | null]>([
-    ['the translation over the literal', { tx: 'greeting.hello', text: 'Hi' }, 'Olá'],
-    ['the literal when the translation is empty', { tx: 'greeting.empty', text: 'Hi' }, 'Hi'],
-    ['the key itself when no table holds it', { tx: 'greeting.unknown' }, 'greeting.unknown'],
+    ['the translation over the literal', { tx: key('greeting.hello'), text: 'Hi' }, 'Olá'],
+    ['the literal when the translation is empty', { tx: key('greeting.empty'), text: 'Hi' }, 'Hi'],
+    ['the key itself when no table holds it', { tx: key('greeting.unknown') }, 'greeting.unknown'],
     ['the literal over the children', { text: 'Hi', children: 'child' }, 'Hi'],
     ['the text "0"', { text: '0' }, '0'],
     ['a number other than 0', { children: 7 }, '7'],
@@ -31,7 +35,7 @@ describe('Text content', () => {
     ['nothing for an empty text', { text: '' }, null],
     ['nothing for false', { children: false }, null],
     ['nothing without content', {}, null],
-    ['nothing for a missing-translation mark', { tx: 'greeting.broken', text: 'Hi' }, null],
+    ['nothing for a missing-translation mark', { tx: key('greeting.broken'), text: 'Hi' }, null],
     ['nothing for a literal holding the mark', { text: 'a [missing "x" translation]' }, null],
   ])('draws %s', (_case, props, expected) => {
     expect(drawnText(props)).toBe(expected);

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { translate } from '@/i18n';
+import { translate, type TxKeyPath } from '@/i18n';
 import type { FontWeight } from '@/theme/fontFaces';
 import { neutral } from '@/theme/colors';
 
@@ -14,7 +14,7 @@ export interface TextProps extends Omit<PlatformTextProps, 'children'> {
   preset?: TextPreset;
   weight?: FontWeight;
   /** A dotted key of the language tables. */
-  tx?: string;
+  tx?: TxKeyPath;
   txOptions?: Record<string, unknown>;
   /** A literal content, used when `tx` gives no text. */
   text?: string;

@@ -44,7 +44,7 @@ export const DEV_WORDPRESS_API_URL = PRD_WORDPRESS_API_URL;
 export const COMPANY_NAME = COMPANY || 'TrovaZandlers';
 /** Remote-configuration service root, without a trailing "/"; its live notices come over WebSocket. */
 export const REMOTE_CONFIG_URL = withoutTrailingSlash(REMOTE_CONFIG_ROOT || 'http://127.0.0.1:8787');
-/** The app's build number, compared with the lowest build allowed to run. */
+/** The web build's build number (the Android build reads its own), compared with the lowest build allowed to run. */
 export const BUILD_NUMBER = BUILD?.trim() || '1';
 
 /** Set for builds that run on an emulator, where the camera and microphone stay off. */

@@ -100,13 +100,13 @@ describe('persist', () => {
     ['a value outside an enumeration', '{"env":"staging","onboardingStep":3}'],
     ['a member of another type', '{"env":"dev","onboardingStep":"3"}'],
     ['a nested member of another type', '{"env":"dev","units":{"weight":"stone"}}'],
-  ])('rejects a stored entry holding %s whole and overwrites it at the next change', async (_, text) => {
+  ])('rejects a stored entry holding %s whole and writes the defaults over it at once', async (_, text) => {
     const storage = createMemoryStorage();
     await storage.setItem(KEY, text);
     const store = SettingsModel.create();
     await expect(persist(KEY, store, { storage })).rejects.toThrow('stored "settings_v2" not applied');
     expect(getSnapshot(store)).toEqual(getSnapshot(SettingsModel.create()));
-    expect(await storage.getItem(KEY)).toBe(text);
+    expect(await stored(storage)).toEqual(getSnapshot(SettingsModel.create()));
 
     store.setFirstLoad();
     expect(await stored(storage)).toEqual({ ...getSnapshot(SettingsModel.create()), firstLoad: false });
@@ -119,7 +119,7 @@ describe('persist', () => {
     const storage = createMemoryStorage();
     if (text !== undefined) await storage.setItem(KEY, text);
     const store = SettingsModel.create();
-    await persist(KEY, store, { storage });
+    await expect(persist(KEY, store, { storage })).resolves.toBe(false);
     expect(getSnapshot(store)).toEqual(getSnapshot(SettingsModel.create()));
     expect(await storage.getItem(KEY)).toBe(text ?? null);
 

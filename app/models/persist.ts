@@ -23,23 +23,25 @@ export interface PersistOptions<S> {
 /**
  * Binds `store` to the storage entry `key`: every snapshot of the store is written there as JSON text,
  * and the stored snapshot, read once, replaces the store's state. Resolves once that read has been
- * applied (or there was nothing stored); rejects, leaving the store as it was, when the read fails or
- * the stored text is not a snapshot that fits the store's types. A failed write is ignored: the next
- * change writes the whole snapshot again.
+ * applied (true) or there was nothing stored (false). Rejects, leaving the store as it was, when the read
+ * fails, or when the stored text is not a snapshot that fits the store's types: that entry is then
+ * overwritten at once with the store's state, so that no reader of the storage acts on what the store
+ * refused. A failed write is ignored: the next change writes the whole snapshot again.
  */
 export async function persist<T extends IAnyModelType>(
   key: string,
   store: IStateTreeNode<T>,
   { storage, exceptions = [] }: PersistOptions<SnapshotOut<T>>,
-): Promise<void> {
-  onSnapshot(store, (snapshot) => {
+): Promise<boolean> {
+  function write(snapshot: SnapshotOut<T>) {
     const written: Record<string, unknown> = { ...snapshot };
     for (const field of exceptions) delete written[field];
-    storage.setItem(key, JSON.stringify(written)).catch(() => undefined);
-  });
+    return storage.setItem(key, JSON.stringify(written)).catch(() => undefined);
+  }
+  onSnapshot(store, (snapshot) => void write(snapshot));
 
   const text = await storage.getItem(key);
-  if (!text) return;
+  if (!text) return false;
   const stored = safeJsonParse(text);
   const current: Record<string, unknown> = getSnapshot(store);
   const restored =
@@ -47,8 +49,12 @@ export async function persist<T extends IAnyModelType>(
       ? { ...stored, ...Object.fromEntries(exceptions.map((field) => [field, current[field]])) }
       : stored;
   const error = snapshotError(getType(store), restored);
-  if (error !== null) throw new Error(`stored "${key}" not applied: ${error}`);
+  if (error !== null) {
+    await write(getSnapshot(store));
+    throw new Error(`stored "${key}" not applied: ${error}`);
+  }
   applySnapshot(store, restored);
+  return true;
 }
 
 /** The handler with which an owning store writes the console line of a failed restore. */
@@ -57,7 +63,9 @@ export function logRestoreFailure(storeName: string) {
     console.warn(`${storeName} has not been hydrated:`, error instanceof Error ? error.message : error);
 }
 
-/** Writes the store's "has been hydrated" line once its stored state is applied, or why it was not. */
-export function logHydration(storeName: string, restoring: Promise<void>) {
-  restoring.then(() => console.log(`${storeName} has been hydrated`), logRestoreFailure(storeName));
+/** Writes the store's "has been hydrated" line once a stored state is applied, or why it was not. */
+export function logHydration(storeName: string, restoring: Promise<boolean>) {
+  restoring.then((applied) => {
+    if (applied) console.log(`${storeName} has been hydrated`);
+  }, logRestoreFailure(storeName));
 }

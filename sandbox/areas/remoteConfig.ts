@@ -1,8 +1,7 @@
-import { WebSocketServer } from 'ws';
-
 import { sliceOf, type Area, type AreaContext } from '../core/area';
 import { requestUrl, type Reply } from '../core/http';
 import { loadSeed } from '../core/seed';
+import { createSocketServer } from '../core/sockets';
 
 const AREA = 'remoteConfig';
 export const REMOTE_CONFIG_VALUES_PATH = '/remote-config/values';
@@ -38,7 +37,7 @@ function toText(value: unknown): string | undefined {
  * WebSocket whenever they change (and on connecting), after which clients fetch the values.
  */
 export function createRemoteConfigArea(): Area {
-  const notices = new WebSocketServer({ noServer: true });
+  const notices = createSocketServer();
   // Kept outside the state so that a reset gives a version no client has seen.
   let lastVersion = 0;
 
@@ -109,7 +108,7 @@ export function createRemoteConfigArea(): Area {
 
     upgrade: (ctx, req, socket, head) => {
       if (requestUrl(req.url)?.pathname !== REMOTE_CONFIG_UPDATES_PATH) return false;
-      notices.handleUpgrade(req, socket, head, (client) => client.send(notice(ctx)));
+      notices.accept(req, socket, head, (client) => client.send(notice(ctx)));
       return true;
     },
 

@@ -8,7 +8,7 @@ export interface Request {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
-  /** Parsed JSON body, or the raw text when it is not JSON; undefined when empty. */
+  /** Parsed JSON body or form fields; undefined when empty. */
   body: unknown;
 }
 
@@ -81,16 +81,32 @@ export function matchRoute(
   return pathMatched ? 'method-not-allowed' : undefined;
 }
 
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
+/** A request body that no route gets to see: its answer is given instead. */
+export class UnreadableBody {
+  constructor(readonly reply: Reply) {}
+}
+
+const BODY_TOO_LARGE = new UnreadableBody({
+  status: 413,
+  body: { status: 'error', message: 'Payload too large' },
+});
+const MALFORMED_JSON = new UnreadableBody({
+  status: 400,
+  body: { status: 'error', message: 'Malformed JSON body' },
+});
+
+/** The parsed body (form fields or JSON), undefined when empty, or why it cannot be read. */
 export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
+  // A body over the limit is read to its end but not kept, so that its sender reads the answer.
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
   }
+  if (size > MAX_BODY_BYTES) return BODY_TOO_LARGE;
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
   const type = req.headers['content-type'] ?? '';
@@ -100,7 +116,7 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return MALFORMED_JSON;
   }
 }
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import type { Area, AreaContext, SandboxState } from './area';
-import { compileRoute, matchRoute, readBody, requestUrl, send, sendPreflight } from './http';
+import { UnreadableBody, compileRoute, matchRoute, readBody, requestUrl, send, sendPreflight } from './http';
 
 export interface Sandbox {
   servers: Server[];
@@ -49,6 +49,7 @@ export async function startSandbox({
     }
     try {
       const body = await readBody(req);
+      if (body instanceof UnreadableBody) return send(res, body.reply);
       const reply = await found.route.handler({
         method: req.method ?? 'GET',
         path: url.pathname,
@@ -65,6 +66,8 @@ export async function startSandbox({
   };
 
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    // A client that drops its connection mid-handshake must not end the process.
+    socket.on('error', () => socket.destroy());
     const taken = areas.some((area) => area.upgrade?.(ctx, req, socket, head));
     if (!taken) socket.destroy();
   };

@@ -250,6 +250,21 @@ describe('Input handle', () => {
     expect([handle.current!.value, handle.current!.valid, second.valid]).toEqual(['a@b.pt', false, true]);
   });
 
+  it.each<[string, (handle: InputHandle) => unknown, string]>([
+    ['clearValue', (handle) => handle.clearValue(), ''],
+    ['setValue', (handle) => handle.setValue('a@b'), 'a@b'],
+  ])('validates the text as it is now after %s on the same handle', async (_case, first, text) => {
+    const { handle } = renderInput({ required: true, validation: isEmail, defaultValue: 'a@b.pt' });
+    const held = handle.current!;
+    const answer = await run(async () => {
+      void first(held);
+      return held.forceValidation();
+    });
+    expect(answer).toBe(false);
+    expect(field().props.value).toBe(text);
+    expect(looks().border).toBe(danger.default);
+  });
+
   it('empties the owner slot when the field goes away', () => {
     const { handle, unmount } = renderInput();
     unmount();

@@ -158,7 +158,13 @@ export function Input(props: InputProps) {
     style,
     ...platformProps
   } = props;
-  const [state, change] = useReducer(applyChange, { defaultValue, validation }, initialState);
+  const [state, dispatch] = useReducer(applyChange, { defaultValue, validation }, initialState);
+  // The text as it is now, for handle calls that come before the next drawing.
+  const textNow = useRef(state.text);
+  const change = useCallback((fieldChange: FieldChange) => {
+    if (fieldChange.text !== undefined) textNow.current = fieldChange.text;
+    dispatch(fieldChange);
+  }, []);
   const [textVisible, setTextVisible] = useState(type !== 'password');
   const [glyphHeight, setGlyphHeight] = useState(3);
   const inputRef = useRef<TextInput>(null);
@@ -220,12 +226,12 @@ export function Input(props: InputProps) {
       focusInput: () => inputRef.current?.focus(),
       blurInput: () => inputRef.current?.blur(),
       forceValidation: async () => {
-        const validity = await validate(state.text);
+        const validity = await validate(textNow.current);
         change({ validity });
         return validity === 'valid';
       },
     }),
-    [state.text, state.validity, validate],
+    [state.text, state.validity, validate, change],
   );
 
   const glyph =

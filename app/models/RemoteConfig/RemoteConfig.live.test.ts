@@ -4,9 +4,8 @@
 // The store over the app's real client and the sandbox's remote configuration, started in this process.
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { areas } from '../../../sandbox/areas';
-import { startSandbox, type Sandbox } from '../../../sandbox/core/server';
-import { nodeFetch } from '../../../sandbox/testing/nodeFetch';
+import { sandboxForEachTest } from '@test-support/inProcessSandbox';
+import { nodeFetch } from '@test-support/nodeFetch';
 
 jest.unmock('@/platform/remoteConfig');
 
@@ -20,18 +19,17 @@ jest.mock('@/config', () =>
 
 const globals = globalThis as { WebSocket?: unknown; fetch: typeof fetch };
 const environmentFetch = globals.fetch;
-let sandbox: Sandbox;
 
-beforeAll(async () => {
+beforeAll(() => {
   globals.WebSocket = NodeWebSocket;
   globals.fetch = nodeFetch;
-  sandbox = await startSandbox({ port: 0, hosts: ['127.0.0.1'], areas });
-  mockConfigRoot = sandbox.url;
 });
-afterAll(async () => {
-  await sandbox.close();
+afterAll(() => {
   delete globals.WebSocket;
   globals.fetch = environmentFetch;
+});
+sandboxForEachTest((root) => {
+  mockConfigRoot = new URL(root).origin;
 });
 
 async function until(condition: () => boolean) {
@@ -49,7 +47,7 @@ it('takes a change made on the sandbox as a live update', async () => {
   expect(RemoteConfig).toMatchObject({ fetchedRemote: true, is_application_on: true, default_coupon: '' });
 
   RemoteConfig.subscribeToConfigUpdates();
-  const res = await fetch(`${sandbox.url}/__sandbox/remote-config`, {
+  const res = await fetch(`${mockConfigRoot}/__sandbox/remote-config`, {
     method: 'PUT',
     body: JSON.stringify({ is_application_on: false, default_coupon: 'VERAO20' }),
   });

@@ -41,7 +41,7 @@ describe('Settings', () => {
   it('starts with its defaults on empty storage and writes nothing until the first change', async () => {
     const { Settings, storage } = await start();
     expect(getSnapshot(Settings)).toEqual(DEFAULTS);
-    expect(log).toHaveBeenCalledWith('Settings has been hydrated');
+    expect(log).not.toHaveBeenCalledWith('Settings has been hydrated');
     expect(await storage.getItem(SETTINGS_STORE)).toBeNull();
 
     Settings.setFirstLoad();
@@ -63,11 +63,12 @@ describe('Settings', () => {
     expect(safeJsonParse(await storage.getItem(SETTINGS_STORE))).toMatchObject({ env: 'prd' });
   });
 
-  it('keeps its defaults over an entry that is not JSON, without the hydrated line, and replaces it at the first change', async () => {
+  it('keeps its defaults over an entry that is not JSON, without the hydrated line, and writes them over it at once', async () => {
     const { Settings, storage } = await start('{"env":"dev"');
     expect(getSnapshot(Settings)).toEqual(DEFAULTS);
     expect(log).not.toHaveBeenCalledWith('Settings has been hydrated');
     expect(warn).toHaveBeenCalledWith('Settings has not been hydrated:', expect.any(String));
+    expect(safeJsonParse(await storage.getItem(SETTINGS_STORE))).toEqual(DEFAULTS);
 
     Settings.setOnboardingStep(2);
     expect(safeJsonParse(await storage.getItem(SETTINGS_STORE))).toEqual({

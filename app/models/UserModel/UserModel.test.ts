@@ -580,26 +580,44 @@ describe('videoToken', () => {
 });
 
 describe('persistence under "user"', () => {
-  it('restores the stored session without its loading flag, and never writes the flag', async () => {
+  /** Loads the store afresh, as at a start of the app with `entries` in the device storage. */
+  async function start(entries: Record<string, unknown>) {
     jest.useRealTimers();
-    const log = jest.mocked(console.log);
     let store!: UserStore;
     let isolatedStorage!: KeyValueStorage;
     jest.isolateModules(() => {
       isolatedStorage = require('@/platform/storage').storage;
-      isolatedStorage.setItem(SETTINGS_STORE, JSON.stringify({ env: 'dev' }));
-      isolatedStorage.setItem(
-        STORAGE_KEYS.user,
-        JSON.stringify({ session_token: TOKEN, user: PATIENT, loading: true }),
-      );
+      for (const [key, value] of Object.entries(entries)) isolatedStorage.setItem(key, JSON.stringify(value));
       store = require('.').UserModel;
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
+    return { store, isolatedStorage };
+  }
+
+  it('restores the stored session without its loading flag, and never writes the flag', async () => {
+    const log = jest.mocked(console.log);
+    const { store, isolatedStorage } = await start({
+      [SETTINGS_STORE]: { env: 'dev' },
+      [STORAGE_KEYS.user]: { session_token: TOKEN, user: PATIENT, loading: true },
+    });
 
     // The stored environment is restored as well: that is no switch, so the session stays.
     expect(store).toMatchObject({ session_token: TOKEN, loading: false, user: { slug: 'ana-silva' } });
     expect(log).toHaveBeenCalledWith('UserModel has been hydrated');
     store.toggleLoading(true);
     expect(safeJsonParse(await isolatedStorage.getItem(STORAGE_KEYS.user))).not.toHaveProperty('loading');
+  });
+
+  it('writes its defaults over a stored session that it refuses, so no request carries its token', async () => {
+    const log = jest.mocked(console.log);
+    const { store, isolatedStorage } = await start({
+      [STORAGE_KEYS.user]: { session_token: TOKEN, user: { slug: 7 } },
+    });
+
+    expect(store.session_token).toBe('');
+    expect(safeJsonParse(await isolatedStorage.getItem(STORAGE_KEYS.user))).toMatchObject({
+      session_token: '',
+    });
+    expect(log).not.toHaveBeenCalledWith('UserModel has been hydrated');
   });
 });

@@ -7,7 +7,7 @@ export type { BootSplash } from './types';
 let hidden = false;
 
 /** Android's launch splash, held up by the native splash library until the app lets it go; it fades out. */
-export const bootSplash: BootSplash = {
+export const bootSplash = {
   keepUp() {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
@@ -16,4 +16,4 @@ export const bootSplash: BootSplash = {
     hidden = true;
     SplashScreen.hide();
   },
-};
+} satisfies BootSplash;

@@ -7,7 +7,7 @@ export const BOOT_SPLASH_ID = 'boot-splash';
 const FADE_MS = 400;
 
 /** The web build's splash: drawn by the page itself before any script runs, so nothing keeps it up. */
-export const bootSplash: BootSplash = {
+export const bootSplash = {
   keepUp() {},
   fadeOut() {
     const splash = document.getElementById(BOOT_SPLASH_ID);
@@ -18,4 +18,4 @@ export const bootSplash: BootSplash = {
     splash.style.opacity = '0';
     setTimeout(() => splash.remove(), FADE_MS);
   },
-};
+} satisfies BootSplash;

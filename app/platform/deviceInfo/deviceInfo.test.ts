@@ -1,11 +1,11 @@
 import { deviceInfo } from '.';
 
 jest.mock('expo-device', () => ({ __esModule: true }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-jest.mock('@/config', () => ({ BUILD_NUMBER: '119', IS_EMULATOR: true }));
+jest.mock('expo-application', () => ({ __esModule: true }));
+jest.mock('@/config', () => ({ BUILD_NUMBER: '1', IS_EMULATOR: true }));
 
 const mockDevice: Record<string, unknown> = jest.requireMock('expo-device');
-const mockConstants: { expoConfig: { version?: string } | null } = jest.requireMock('expo-constants').default;
+const mockApplication: Record<string, unknown> = jest.requireMock('expo-application');
 
 beforeEach(() => {
   Object.assign(mockDevice, {
@@ -17,7 +17,7 @@ beforeEach(() => {
   });
 });
 
-describe('deviceInfo', () => {
+describe('deviceInfo on Android', () => {
   it.each([
     [{ modelName: 'Pixel 8', designName: 'shiba' }, 'Pixel 8'],
     [{ modelName: null, designName: 'shiba' }, 'shiba'],
@@ -43,13 +43,13 @@ describe('deviceInfo', () => {
   });
 
   it.each([
-    [{ version: '1.0.0' }, '1.0.0 (119)'],
-    [{}, '119'],
-    [null, '119'],
-  ])('reads the app config %j with the build setting as %j', (expoConfig, readable) => {
-    mockConstants.expoConfig = expoConfig;
+    [{ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '119' }, '119', '1.0.0 (119)'],
+    [{ nativeApplicationVersion: null, nativeBuildVersion: '119' }, '119', '119'],
+    [{ nativeApplicationVersion: null, nativeBuildVersion: null }, '', ''],
+  ])('on Android reads the installed build %j, not the build setting', (values, build, readable) => {
+    Object.assign(mockApplication, values);
+    expect(deviceInfo.buildNumber()).toBe(build);
     expect(deviceInfo.readableVersion()).toBe(readable);
-    expect(deviceInfo.buildNumber()).toBe('119');
   });
 
   it('takes the emulator test from the build setting', () => {

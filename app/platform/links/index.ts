@@ -1,7 +1,9 @@
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-export { forgetOpeningLink, getOpeningLink } from './openingLink';
+import { openingLink } from './openingLink';
+
+export const { forgetOpeningLink, getOpeningLink } = openingLink;
 
 /** Opens a link with the system's link opener; rejects when the link cannot be opened. */
 export function openLink(url: string): Promise<void> {

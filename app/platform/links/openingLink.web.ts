@@ -1,12 +1,8 @@
-/** The page's own address is the link that opened it. */
-export function getOpeningLink(): Promise<string | null> {
-  return Promise.resolve(window.location.href);
-}
+import type { OpeningLink } from './types';
 
-/**
- * From now on the page counts as opened without a link: its address goes back to the root, which the
- * navigation container reads when it is built again.
- */
-export function forgetOpeningLink() {
-  window.history.replaceState(window.history.state, '', '/');
-}
+export const openingLink = {
+  /** The page's own address is the link that opened it. */
+  getOpeningLink: () => Promise.resolve(window.location.href),
+  /** The page's address goes back to the root, which the navigation container reads when built again. */
+  forgetOpeningLink: () => window.history.replaceState(window.history.state, '', '/'),
+} satisfies OpeningLink;

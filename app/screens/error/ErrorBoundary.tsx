@@ -1,4 +1,6 @@
 import { Component, type ReactNode } from 'react';
+// The failure text stands alone and unstyled: it must draw even when what failed is the kit itself.
+// eslint-disable-next-line no-restricted-imports
 import { Text, View } from 'react-native';
 
 interface ErrorBoundaryProps {

@@ -49,6 +49,45 @@ describe('apiClient', () => {
     expect(request.data).toBe('{"username":"ana"}');
   });
 
+  it.each(['get', 'delete', 'post'] as const)(
+    'sends the JSON content type on a %s request over XMLHttpRequest, as the browser and Android do',
+    async (method) => {
+      const sent: Record<string, string>[] = [];
+      class RecordingRequest {
+        headers: Record<string, string> = {};
+        readyState = 0;
+        status = 0;
+        responseText = '';
+        onloadend: (() => void) | null = null;
+        open() {}
+        setRequestHeader(name: string, value: string) {
+          this.headers[name] = value;
+        }
+        getAllResponseHeaders() {
+          return 'content-type: application/json';
+        }
+        send() {
+          sent.push(this.headers);
+          Object.assign(this, { readyState: 4, status: 200, responseText: '{"status":"success"}' });
+          setTimeout(() => this.onloadend?.());
+        }
+      }
+      // The client chooses its transport as it loads.
+      const globals = globalThis as { XMLHttpRequest?: unknown };
+      globals.XMLHttpRequest = RecordingRequest;
+      try {
+        let client!: typeof apiClient;
+        jest.isolateModules(() => {
+          client = require('./apiClient').apiClient;
+        });
+        await client[method](endpoints.SESSION);
+      } finally {
+        delete globals.XMLHttpRequest;
+      }
+      expect(sent).toEqual([expect.objectContaining({ 'Content-Type': 'application/json' })]);
+    },
+  );
+
   it('sends a token stored just before the request, and not one cleared in the same turn', async () => {
     const requests = answerRequests(succeeded(), succeeded());
     void storage.setItem(STORAGE_KEYS.user, '{"session_token":"new"}');
@@ -59,11 +98,14 @@ describe('apiClient', () => {
     expect(requests.map((sent) => sent.headers.Authorization)).toEqual(['Bearer new', undefined]);
   });
 
-  it('fails the request, without sending it, when the storage cannot be read', async () => {
+  it('sends to the production root without a token when the storage cannot be read', async () => {
+    await storage.setItem(SETTINGS_STORE, '{"env":"dev"}');
+    await storage.setItem(STORAGE_KEYS.user, '{"session_token":"t0k3n"}');
     const requests = answerRequests(succeeded());
-    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
-    await expect(apiClient.get(endpoints.SESSION)).rejects.toThrow('storage locked');
-    expect(requests).toEqual([]);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage locked'));
+    await expect(apiClient.get(endpoints.SESSION)).resolves.toMatchObject({ status: 200 });
+    expect(addressOf(requests[0])).toBe(`${PRD_API_URL}api/v1/user/session`);
+    expect(requests[0].headers.Authorization).toBeUndefined();
   });
 
   it(`fails a request that has no answer after ${REQUEST_TIMEOUT_MS} ms, without trying again`, async () => {

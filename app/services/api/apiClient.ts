@@ -1,4 +1,4 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
+import axios, { create, type AxiosRequestTransformer, type InternalAxiosRequestConfig } from 'axios';
 
 import { DEV_API_URL, PRD_API_URL } from '@/config';
 import { storage } from '@/platform/storage';
@@ -15,16 +15,18 @@ function storedMember(text: string | null, member: string): unknown {
   return isRecord(value) ? value[member] : undefined;
 }
 
+/** An entry that cannot be read counts as missing: the request goes out as without a session. */
+function storedText(key: string): Promise<string | null> {
+  return storage.getItem(key).catch(() => null);
+}
+
 /**
  * Takes the environment and the session token from the device storage before every request, so a change
  * applies to the very next one. A request that already carries an Authorization header keeps it: logging
  * out sends the token of the session being closed while the stored one is cleared.
  */
 async function withStoredSession(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const [user, settings] = await Promise.all([
-    storage.getItem(STORAGE_KEYS.user),
-    storage.getItem(SETTINGS_STORE),
-  ]);
+  const [user, settings] = await Promise.all([storedText(STORAGE_KEYS.user), storedText(SETTINGS_STORE)]);
   const root = storedMember(settings, 'env') === 'dev' ? DEV_API_URL : PRD_API_URL;
   config.baseURL = `${root}${API_PATH}`;
   const token = storedMember(user, 'session_token');
@@ -35,12 +37,22 @@ async function withStoredSession(config: InternalAxiosRequestConfig): Promise<In
 }
 
 /**
+ * A request without a body sends an empty one (null): over XMLHttpRequest, the transport of the browser
+ * and of Android, the client drops the content type of a request whose body is left out, GET and DELETE
+ * among them.
+ */
+function withoutBodyAsNull(data: unknown): unknown {
+  return data ?? null;
+}
+
+/**
  * The one client of the backend's REST API. Paths are relative to the environment's root followed by
  * "api/v1/"; a status outside 200 to 299 fails the request with the answer attached. Nothing is retried.
  */
 export const apiClient = create({
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
+  transformRequest: [...(axios.defaults.transformRequest as AxiosRequestTransformer[]), withoutBodyAsNull],
 });
 
 apiClient.interceptors.request.use(withStoredSession);

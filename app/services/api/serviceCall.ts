@@ -61,7 +61,11 @@ export async function readAnswer<T>(
   return checked(payloadOf(envelopeOf(outcome.answer.data)));
 }
 
-/** For calls that read the envelope: a status other than "success" is a refusal. */
+/**
+ * For calls that read the envelope: a record whose status is a text other than "success" is a refusal.
+ * An answer that is not the backend's envelope (a captive portal's page, an empty answer, a proxy's JSON
+ * without a status) is a failed request.
+ */
 export async function readEnvelope<T>(
   request: Promise<AxiosResponse>,
   payloadOf: (envelope: Envelope) => RecordResult<T>,
@@ -69,6 +73,9 @@ export async function readEnvelope<T>(
   const outcome = await send(request);
   if (!outcome.ok) return { kind: 'failed', failure: outcome.failure };
   const envelope = envelopeOf(outcome.answer.data);
+  if (typeof envelope.status !== 'string') {
+    return { kind: 'failed', failure: new UnusableAnswer('The answer is not an envelope with a status') };
+  }
   if (envelope.status !== 'success') return { kind: 'refused', answer: outcome.answer };
   return checked(payloadOf(envelope));
 }

@@ -212,6 +212,10 @@ describe('what a session check or profile fetch that gives nothing tells its err
     ['no answer', noAnswer, false],
     ['a time-out', { noAnswer: 'timeout of 10000ms exceeded' } as StubAnswer, false],
     ['a "success" it cannot use', succeeded({ slug: 7, role: 'patient' }), false],
+    ["a captive portal's page", { status: 200, body: '<html><body>Wi-Fi</body></html>' }, false],
+    ['an empty 204', { status: 204, body: '' }, false],
+    ["a proxy's JSON without a status", { status: 200, body: { error: 'upstream' } }, false],
+    ['a status that is not a text', { status: 200, body: { status: 0 } }, false],
   ])('after %s the session counts as refused: %s', async (_, answer, sessionRefused) => {
     answerRequests(answer, answer, answer);
     const errorCallback = jest.fn();
@@ -346,6 +350,29 @@ describe('calls that only act', () => {
       ['Full Error:', 'Request failed with status code 422'],
       ['='.repeat(30)],
     ]);
+  });
+
+  it('recover writes no diagnostic block outside development builds', async () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    globals.__DEV__ = false;
+    try {
+      answerRequests(withDetails({ email: ['O email não é válido.'] }));
+      await users.recover({ data: { email: 'a@x' } });
+    } finally {
+      globals.__DEV__ = true;
+    }
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('a@x');
+    expect(reportedFunctions()).toEqual(['recover error 400']);
+  });
+
+  it('recover runs its error callback when the answer is too deep for its diagnostic block', async () => {
+    let deep: unknown = 'fundo';
+    for (let level = 0; level < 20_000; level += 1) deep = { deep };
+    answerRequests(failed(500, deep));
+    const errorCallback = jest.fn();
+    await users.recover({ data: { email: 'a@x' }, errorCallback });
+    expect(errorCallback).toHaveBeenCalledTimes(1);
+    expect(reportedFunctions()).toEqual(['recover error 400']);
   });
 
   it('logout sends the token of the session being closed, whatever is stored', async () => {

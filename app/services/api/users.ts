@@ -210,14 +210,25 @@ export interface RecoverOptions {
   errorCallback?: DetailsCallback;
 }
 
+/** JSON text for the console; a value without one (nested too deep, cyclic) never stops the caller. */
+function consoleJson(value: unknown, indent?: number): string | undefined {
+  try {
+    return JSON.stringify(value, null, indent);
+  } catch {
+    return '[not readable as JSON]';
+  }
+}
+
+/** A diagnostic block for developers; it shows the e-mail, so release builds never write it. */
 function logRecoverFailure(url: string, body: unknown, failure: unknown) {
+  if (!__DEV__) return;
   const response = isAxiosError(failure) ? failure.response : undefined;
   console.log('=== RECOVER PASSWORD ERROR ===');
   console.log('Request URL:', url);
-  console.log('Request Data:', JSON.stringify(body));
+  console.log('Request Data:', consoleJson(body));
   console.log('Error Status:', response?.status);
   console.log('Error Status Text:', response?.statusText);
-  console.log('Error Response Data:', JSON.stringify(response?.data, null, 2));
+  console.log('Error Response Data:', consoleJson(response?.data, 2));
   console.log('Full Error:', failure instanceof Error ? failure.message : String(failure));
   console.log('='.repeat(30));
 }

@@ -2,6 +2,7 @@ import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
 import type { Route } from '../../core/http';
 import {
+  MAX_TEXT,
   MIN_NAME,
   MIN_PASSWORD,
   fieldMessages,
@@ -10,6 +11,7 @@ import {
   isPortuguesePhone,
   nationalPhone,
   textField,
+  tooLongMessage,
 } from './fields';
 import { bearerToken, openSession, signedIn } from './session';
 import { accountsOf, passwordDigest, passwordMatches, type Account, type AccountsState } from './state';
@@ -48,7 +50,7 @@ function checkName(
   if (!value) check.add(field, `O ${label} é obrigatório.`);
   else if (value.length < MIN_NAME) {
     check.add(field, `O ${label} tem de ter pelo menos ${MIN_NAME} caracteres.`);
-  }
+  } else if (value.length > MAX_TEXT) check.add(field, tooLongMessage(`O ${label}`));
 }
 
 function signedInAnswer(token: string, account: Account) {
@@ -75,9 +77,11 @@ export function authRoutes(ctx: AreaContext): Route[] {
         checkName(check, 'first_name', firstName, 'primeiro nome');
         checkName(check, 'last_name', lastName, 'último nome');
         if (!email) check.add('email', 'O email é obrigatório.');
+        else if (email.length > MAX_TEXT) check.add('email', tooLongMessage('O email'));
         else if (!isEmail(email)) check.add('email', 'O email não é válido.');
         else if (findByEmail(state(), email)) check.add('email', 'Este email já está registado.');
         if (!phone) check.add('phone', 'O telemóvel é obrigatório.');
+        else if (phone.length > MAX_TEXT) check.add('phone', tooLongMessage('O telemóvel'));
         else if (!isPortuguesePhone(phone)) check.add('phone', 'O telemóvel não é válido.');
         else if (findByPhone(state(), phone)) {
           check.add('phone', 'Este telemóvel já está registado.');
@@ -85,7 +89,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
         if (!password) check.add('password', 'A password é obrigatória.');
         else if (password.length < MIN_PASSWORD) {
           check.add('password', `A password tem de ter pelo menos ${MIN_PASSWORD} caracteres.`);
-        }
+        } else if (password.length > MAX_TEXT) check.add('password', tooLongMessage('A password'));
         if (fields.accepted_terms !== true) {
           check.add('accepted_terms', 'Tens de aceitar os Termos e Condições.');
         }

@@ -33,6 +33,12 @@ export function isPortuguesePhone(text: string): boolean {
 
 export const MIN_PASSWORD = 5;
 export const MIN_NAME = 2;
+/** The longest text any field of an account takes, as the profile record's columns hold. */
+export const MAX_TEXT = 255;
+
+export function tooLongMessage(label: string): string {
+  return `${label} não pode ter mais de ${MAX_TEXT} caracteres.`;
+}
 
 /** Collects field messages in the order the checks run, one list per field. */
 export function fieldMessages() {

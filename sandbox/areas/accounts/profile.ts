@@ -3,13 +3,12 @@ import { randomBytes } from 'node:crypto';
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
 import type { Reply, Request, Route } from '../../core/http';
-import { MIN_NAME, fieldMessages, fieldsOf, textField } from './fields';
+import { MAX_TEXT, MIN_NAME, fieldMessages, isRecord, textField, tooLongMessage } from './fields';
 import { profileRecord } from './records';
 import { signedIn } from './session';
 import { accountsOf, type Account, type AccountsState, type CustomerProfile } from './state';
 
 const PICTURES = 'storage/profile';
-const MAX_TEXT = 255;
 
 /** Personal fields a user may change; `image` is handled on its own. */
 const TEXT_FIELDS = ['birthdate', 'address', 'zip_code', 'country', 'vat', 'iban'] as const;
@@ -44,8 +43,8 @@ function hasActivePlan(account: Account): boolean {
   return (account.plans ?? []).some(({ active }) => active === '1' || active === 1 || active === true);
 }
 
-function updateProfile(state: AccountsState, account: Account, body: unknown): Reply {
-  const fields = fieldsOf(body);
+function updateProfile(state: AccountsState, account: Account, fields: unknown): Reply {
+  if (!isRecord(fields)) return failure(400, 'Expected a record of the fields to change');
   const check = fieldMessages();
   const changes: Partial<CustomerProfile> = {};
 
@@ -54,7 +53,8 @@ function updateProfile(state: AccountsState, account: Account, body: unknown): R
     const value = textField(fields, field);
     if (value === undefined || value.length < MIN_NAME) {
       check.add(field, `O ${label} tem de ter pelo menos ${MIN_NAME} caracteres.`);
-    } else changes[field] = value;
+    } else if (value.length > MAX_TEXT) check.add(field, tooLongMessage(`O ${label}`));
+    else changes[field] = value;
   }
   for (const field of TEXT_FIELDS) {
     if (!(field in fields)) continue;
