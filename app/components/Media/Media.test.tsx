@@ -9,8 +9,12 @@ import { errorLogger } from '@/services/api/errorLogger';
 import { Media, type MediaProps } from './Media';
 import type { MediaItem } from './mediaItem';
 
-jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));
 jest.mock('@/services/api/errorLogger', () => ({ errorLogger: jest.fn() }));
+// The overlay's own animation player is tested with it; here it only shows where it stands.
+jest.mock('../Loading', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Loading: (props: object) => <View accessibilityLabel="loading" {...props} /> };
+});
 
 const CLIP = 'http://127.0.0.1:8787/media/exercise_16_9.webm';
 const exercise: MediaItem[] = [
@@ -68,7 +72,7 @@ describe('Media', () => {
     expect(video()?.rate).toBe(1);
     expect(controls()).toEqual(['media-play', 'media-pause', 'media-sound']);
     expect(glyphs()).toEqual(['pause', 'volume-up', 'play']);
-    expect(shown('loading')).toBe(true);
+    expect(screen.getByLabelText('loading').props.noBackground).toBe(true);
 
     fireEvent.press(screen.getByLabelText('media-sound'));
     expect(video()?.muted).toBe(true);

@@ -1,15 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageStyle } from 'react-native';
 
 import { Settings } from '@/models/Settings';
 import { Video } from '@/platform/video';
@@ -17,6 +9,7 @@ import { errorLogger } from '@/services/api/errorLogger';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { Loading } from '../Loading';
 import { testID } from '../testID';
 import { mediaBox, mediaSources, playedVideo, type MediaItem } from './mediaItem';
 
@@ -128,16 +121,13 @@ export const Media = observer(function Media({
           </Pressable>
         )}
       </View>
-      {isFocused && playing && !loaded && !failed ? (
-        <View style={[StyleSheet.absoluteFill, styles.spinner]}>
-          <ActivityIndicator {...testID('loading')} color={neutral.neu06} />
-        </View>
-      ) : null}
+      {isFocused && playing && !loaded && !failed ? <Loading noBackground /> : null}
     </View>
   );
 });
 
-// Stacking from the bottom: video, controls, poster picture, cover (below the video while playing), spinner.
+// Stacking from the bottom: video, controls, poster picture, cover (below the video while playing);
+// the spinner lies over them all.
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: neutral.neu11 },
   video: { zIndex: 1 },
@@ -154,7 +144,6 @@ const styles = StyleSheet.create({
   },
   coverAbove: { zIndex: 4 },
   coverBelow: { zIndex: 0 },
-  spinner: { alignItems: 'center', justifyContent: 'center', zIndex: 5 },
 });
 
 const { PLAY_ICON, PAUSE_ICON, VOLUME_ICON } = StyleSheet.create({
