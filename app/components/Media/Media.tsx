@@ -68,7 +68,7 @@ export const Media = observer(function Media({
       {isFocused ? (
         <Video
           source={video}
-          style={[StyleSheet.absoluteFill, styles.video]}
+          style={[styles.video, box]}
           rate={playing ? 1 : 0}
           muted={!soundOn}
           loop
@@ -130,7 +130,8 @@ export const Media = observer(function Media({
 // the spinner lies over them all.
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: neutral.neu11 },
-  video: { zIndex: 1 },
+  // Sized, not stretched: a video element keeps its own size between edges.
+  video: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
   control: {
     position: 'absolute',
     bottom: spacing[3],
