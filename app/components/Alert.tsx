@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
   type ViewStyle,
-  useAnimatedValue,
 } from 'react-native';
 
 import type { AlertType } from '@/models/AlertsModel';
@@ -18,6 +17,7 @@ import { spacing } from '@/theme/spacing';
 import { slide } from '@/theme/timing';
 
 import { Text } from './Text';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 /** One reported card height, recorded by the alert stack under the card's alert id. */
 export interface ItemHeight {
@@ -104,7 +104,7 @@ export function Alert({
   onRemove,
 }: AlertProps) {
   const offset = alertOffset(itemsHeight, belowIds, collapsed);
-  const bottom = useAnimatedValue(offset);
+  const bottom = useAnimatedNumber(offset);
   const drawn = useRef(false);
 
   // At its first drawing the card stands at its first offset; after that it moves.

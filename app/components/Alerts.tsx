@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AlertsModel } from '@/models/AlertsModel';
 import { Settings } from '@/models/Settings';
@@ -8,6 +8,7 @@ import { spacing } from '@/theme/spacing';
 import { slide } from '@/theme/timing';
 
 import { Alert, type ItemHeight } from './Alert';
+import { useAnimatedNumber } from './useAnimatedNumber';
 import { useBottomTabsHeight } from './useBottomTabsHeight';
 
 /** Where the stack waits, below its layer, while there is no alert. */
@@ -18,7 +19,7 @@ const TOGGLE_MS = 80;
 
 /** Rises to its place while there are alerts, and above the tab bar while the bar shows. */
 function useStackPosition(count: number): Animated.Value {
-  const position = useAnimatedValue(0);
+  const position = useAnimatedNumber(0);
   const tabsHeight = useBottomTabsHeight();
   const { showBottomTabs } = Settings;
   const toValue = count > 0 ? spacing[2] + (showBottomTabs ? tabsHeight : 0) : HIDDEN_POSITION;
@@ -39,7 +40,7 @@ function useStackPosition(count: number): Animated.Value {
 export const Alerts = observer(function Alerts() {
   const alerts = AlertsModel.alerts.slice().reverse();
   const position = useStackPosition(alerts.length);
-  const containerHeight = useAnimatedValue(0);
+  const containerHeight = useAnimatedNumber(0);
   const [collapsed, setCollapsed] = useState(true);
   const [itemsHeight, setItemsHeight] = useState<readonly ItemHeight[]>([]);
 
