@@ -9,6 +9,8 @@ describe('component indexes', () => {
       kit,
       [
         'Alert',
+        'AspectRatio',
+        'AspectView',
         'Badge',
         'IconContainer',
         'Avatar',
@@ -21,7 +23,9 @@ describe('component indexes', () => {
         'ListItem',
         'Checkbox',
         'Loading',
+        'TabIcon',
         'SelectInput',
+        'Collapsible',
         'Input',
         'DebitoDireto',
         'MBWay',
@@ -32,7 +36,21 @@ describe('component indexes', () => {
         'Visa',
       ],
     ],
-    ['components', components, ['Alerts', 'Chart', 'Header', 'Media', 'useBottomTabsHeight']],
+    [
+      'components',
+      components,
+      [
+        'Alerts',
+        'Blob',
+        'BottomTabs',
+        'Chart',
+        'Header',
+        'Media',
+        'NotFound',
+        'ScreenHeader',
+        'useBottomTabsHeight',
+      ],
+    ],
     ['screenParts', screenParts, ['Screen']],
   ])('%s reaches a component under each of its names', (_, index, names) => {
     expect(Object.keys(index).sort()).toEqual([...names].sort());
