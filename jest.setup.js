@@ -30,3 +30,6 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path) => `zarorude://${path.replace(/^\//, '')}`,
 }));
+// Video surfaces are empty boxes in unit tests; a test reads the component's props and calls its
+// `onLoad` or `onError` as the player would.
+jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));
