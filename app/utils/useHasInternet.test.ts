@@ -3,10 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { States } from '@/models/States';
 import { openModal } from '@/navigators/navigationUtilities';
 import { checkConnectivity, subscribeToConnection, type Connected } from '@/platform/network';
+import { preloadNoInternetModal } from '@/screens/modals/preloadNoInternet';
 
 import { RECHECK_AFTER_LOSS_MS, useHasInternet } from './useHasInternet';
 
 jest.mock('@/navigators/navigationUtilities', () => ({ openModal: jest.fn() }));
+jest.mock('@/screens/modals/preloadNoInternet', () => ({ preloadNoInternetModal: jest.fn() }));
 jest.mock('@/platform/network', () => ({ checkConnectivity: jest.fn(), subscribeToConnection: jest.fn() }));
 
 const unsubscribe = jest.fn();
@@ -16,6 +18,7 @@ let connection: Connected = true;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(openModal).mockClear();
+  jest.mocked(preloadNoInternetModal).mockClear();
   unsubscribe.mockClear();
   jest
     .mocked(checkConnectivity)
@@ -58,6 +61,8 @@ describe('useHasInternet', () => {
     expect(States.hasInternet).toBe(expected);
     if (expected) expect(openModal).not.toHaveBeenCalled();
     else expect(openModal).toHaveBeenCalledWith(...NO_INTERNET);
+    // Its code is loaded while there is a connection to load it with.
+    expect(preloadNoInternetModal).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   it('checks again 3000 ms after a reported loss and opens the modal when still offline', async () => {

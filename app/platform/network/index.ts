@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { followBrowserConnection } from './browserConnection';
+
 /** True when connected, false when not, null when the platform cannot tell. */
 export type Connected = boolean | null;
 
@@ -23,9 +25,14 @@ export function subscribeToConnection(
   { withCurrent = false } = {},
 ): () => void {
   let last: { connected: Connected } | undefined;
-  return NetInfo.addEventListener(({ isConnected }) => {
+  const unsubscribe = NetInfo.addEventListener(({ isConnected }) => {
     const changed = last === undefined ? withCurrent : last.connected !== isConnected;
     last = { connected: isConnected };
     if (changed) listener(isConnected);
   });
+  const stopFollowingBrowser = followBrowserConnection();
+  return () => {
+    unsubscribe();
+    stopFollowingBrowser();
+  };
 }

@@ -72,6 +72,12 @@ function componentOf(id: string, load: () => Promise<ModalModule>) {
   return component;
 }
 
+/** Loads the module of a modal id ahead of its first opening; a failed load is tried again at the opening. */
+export function preloadModal(id: string): Promise<void> {
+  const load = entryOf(id)?.load;
+  return load ? load().then(() => undefined) : Promise.resolve();
+}
+
 export interface GetModalArgs {
   id: string;
   close: () => void;
