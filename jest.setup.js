@@ -33,3 +33,8 @@ jest.mock('expo-linking', () => ({
 // Video surfaces are empty boxes in unit tests; a test reads the component's props and calls its
 // `onLoad` or `onError` as the player would.
 jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));
+// Camera and microphone permissions answer what a test scripts through
+// `(permissions as MemoryPermissions)`; every status is granted until then.
+jest.mock('@/platform/permissions', () => ({
+  permissions: jest.requireActual('@/platform/permissions/memoryPermissions').createMemoryPermissions(),
+}));

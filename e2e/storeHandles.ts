@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 
-/** The app's stores that browser tests drive where no road through the screens reaches them yet. */
+/** What of the app browser tests drive where no road through the screens reaches it yet. */
 export interface StoreHandles {
   AlertsModel: {
     addAlert(alert: { type: string; text: string; isRead: boolean; extra?: string }): void;
     alerts: { id: number; text?: string }[];
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
+  openModal(id: string, data?: unknown): void;
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel'];
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'openModal'];
 
 declare global {
   interface Window {
@@ -19,7 +20,7 @@ declare global {
 }
 
 /**
- * Keeps the stores the app itself uses where a test can call them. The web build defines every module
+ * Keeps the stores and helpers the app itself uses where a test can call them. The web build defines every module
  * through the bundler's global `__d`; before the bundle runs, this wraps that function so that each
  * module, once it has run, hands over the stores it exports. The app's own code is not changed.
  */
@@ -56,7 +57,7 @@ export async function exposeStores(page: Page) {
 }
 
 /** Runs `act` inside the page on the stores and `arg` (JSON data): it may use nothing else of the test. */
-export async function withStores<T>(page: Page, act: (stores: StoreHandles, arg: T) => void, arg?: T) {
+export async function withStores<T>(page: Page, act: (stores: StoreHandles, arg: T) => unknown, arg?: T) {
   await page.waitForFunction((names) => names.every((name) => name in window.__stores), STORES);
   await page.evaluate(`(${act.toString()})(window.__stores, ${JSON.stringify(arg ?? null)})`);
 }
