@@ -30,3 +30,11 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path) => `zarorude://${path.replace(/^\//, '')}`,
 }));
+// Push messaging runs in memory in unit tests; a test drives it through `(push as MemoryPush).controls`.
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/memoryPush').createMemoryPush(),
+}));
+// Dialogs are drawn by the app, as in the web build, so a test can read and answer them.
+jest.mock('@/platform/dialog', () => ({
+  dialog: jest.requireActual('@/platform/dialog/dialogQueue').createDialogQueue(),
+}));
