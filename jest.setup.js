@@ -38,3 +38,11 @@ jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));
 jest.mock('@/platform/permissions', () => ({
   permissions: jest.requireActual('@/platform/permissions/memoryPermissions').createMemoryPermissions(),
 }));
+// Push messaging runs in memory in unit tests; a test drives it through `(push as MemoryPush).controls`.
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/memoryPush').createMemoryPush(),
+}));
+// Dialogs are drawn by the app, as in the web build, so a test can read and answer them.
+jest.mock('@/platform/dialog', () => ({
+  dialog: jest.requireActual('@/platform/dialog/dialogQueue').createDialogQueue(),
+}));
