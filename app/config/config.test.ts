@@ -7,6 +7,9 @@ const VARIABLES = [
   'EXPO_PUBLIC_REMOTE_CONFIG_URL',
   'EXPO_PUBLIC_BUILD_NUMBER',
   'EXPO_PUBLIC_IS_EMULATOR',
+  'EXPO_PUBLIC_PRD_REALTIME_KEY',
+  'EXPO_PUBLIC_DEV_REALTIME_KEY',
+  'EXPO_PUBLIC_REALTIME_URL',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
@@ -40,6 +43,9 @@ describe('deployment settings', () => {
       REMOTE_CONFIG_URL: 'http://127.0.0.1:8787',
       BUILD_NUMBER: '1',
       IS_EMULATOR: false,
+      PRD_REALTIME_KEY: 'zarorude-sandbox-key',
+      DEV_REALTIME_KEY: 'zarorude-sandbox-key',
+      REALTIME_URL: 'ws://127.0.0.1:8787',
     });
     expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
   });
@@ -52,6 +58,9 @@ describe('deployment settings', () => {
       EXPO_PUBLIC_CMS_URL: 'https://cms.example.test/',
       EXPO_PUBLIC_COMPANY_NAME: 'Example Coaching',
       EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.example.test/',
+      EXPO_PUBLIC_PRD_REALTIME_KEY: '0123456789abcdef0123',
+      EXPO_PUBLIC_DEV_REALTIME_KEY: 'fedcba9876543210fedc',
+      EXPO_PUBLIC_REALTIME_URL: 'wss://realtime.example.test/',
     });
     expect(config).toMatchObject({
       PRD_API_URL: 'https://api.example.test/',
@@ -62,6 +71,9 @@ describe('deployment settings', () => {
       DEV_WORDPRESS_API_URL: 'https://cms.example.test/graphql',
       COMPANY_NAME: 'Example Coaching',
       REMOTE_CONFIG_URL: 'https://config.example.test',
+      PRD_REALTIME_KEY: '0123456789abcdef0123',
+      DEV_REALTIME_KEY: 'fedcba9876543210fedc',
+      REALTIME_URL: 'wss://realtime.example.test',
     });
   });
 
