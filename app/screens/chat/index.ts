@@ -1,3 +1,1 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const ChatStack = placeholderStack('lobbyScreen');
+export { ChatStack } from './ChatStack';
