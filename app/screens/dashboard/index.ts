@@ -1,1 +1,1 @@
-export { PlaceholderScreen as Dashboard } from '@/screens/placeholder';
+export { DashboardPlaceholder as Dashboard } from './DashboardPlaceholder';

@@ -12,6 +12,8 @@ export interface ChatListProps {
   sendMessage: (text: string) => unknown;
 }
 
+const noDay = () => null;
+
 /** The chat message list of the rooms: the kit's message rows above the message dock. */
 export function ChatList({ messages, userId, sendMessage }: ChatListProps) {
   return (
@@ -27,6 +29,8 @@ export function ChatList({ messages, userId, sendMessage }: ChatListProps) {
         />
       )}
       renderInputToolbar={() => <ChatInput sendMessage={sendMessage} />}
+      // The kit's rows draw their own day separators.
+      renderDay={noDay}
       isDayAnimationEnabled={false}
     />
   );
