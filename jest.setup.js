@@ -14,6 +14,7 @@ jest.mock('@/platform/storage/deviceStorage', () => ({
 jest.mock('@/platform/remoteConfig', () => ({
   remoteConfig: jest.requireActual('@/platform/remoteConfig/memoryConfigService').createMemoryRemoteConfig(),
 }));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The realtime client runs in memory in unit tests; a test drives it through `realtime as MemoryRealtime`.
 jest.mock('@/platform/realtime', () => ({
   realtime: jest.requireActual('@/platform/realtime/memoryRealtime').createMemoryRealtime(),

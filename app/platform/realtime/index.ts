@@ -1,6 +1,7 @@
 import { REALTIME_URL } from '@/config';
 
 import { createPusherRealtime } from './pusherRealtime';
+import type { RealtimeClient } from './types';
 
 export type {
   RealtimeAuthorizer,
@@ -12,4 +13,4 @@ export type {
 } from './types';
 
 /** The app's one realtime client. Jest runs get the in-memory one (jest.setup.js). */
-export const realtime = createPusherRealtime(REALTIME_URL);
+export const realtime: RealtimeClient = createPusherRealtime(REALTIME_URL);

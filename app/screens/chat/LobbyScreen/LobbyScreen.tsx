@@ -34,7 +34,15 @@ const Row = observer(function Row({ conversation, isLast }: { conversation: Conv
 });
 
 /** The one-to-one conversations, searchable, unread ones first. */
-export const LobbyScreen = observer(function LobbyScreen() {
+export function LobbyScreen() {
+  return (
+    <View testID="lobbyScreen" style={WRAPPER}>
+      <Lobby />
+    </View>
+  );
+}
+
+const Lobby = observer(function Lobby() {
   const navigation = useNavigation();
   const [searchText, setSearchText] = useState('');
   const { messagesLength } = ChatModel;
