@@ -1,1 +1,1 @@
-export { DashboardPlaceholder as Dashboard } from './DashboardPlaceholder';
+export { PlaceholderScreen as Dashboard } from '@/screens/placeholder';

@@ -6,13 +6,15 @@ import { FlatList, Pressable, TextInput, View } from 'react-native';
 
 import { ChatThumb, type ChatThumbData } from '@/components/ChatThumb';
 import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { NotFound } from '@/components/NotFound';
 import { Screen } from '@/components/Screen';
 import { ChatModel } from '@/models/ChatModel';
 import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
 import { brand, neutral } from '@/theme/colors';
 
-import { Loading, LoginRedirect, NotFound } from '../standIns';
+import { LoginRedirect } from '../standIns';
 import { listedConversations } from './listedConversations';
 import { LIST, SEARCH, SEARCH_INPUT, TOPICS, WRAPPER } from './LobbyScreen.styles';
 

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
 import { ChatModel } from '@/models/ChatModel';
 import { UserModel } from '@/models/UserModel';
 
-import { Loading } from '../standIns';
 import { ChatList } from './ChatList';
 import { WRAPPER } from './RoomScreen.styles';
 import { useRoomChannel } from './useRoomChannel';
