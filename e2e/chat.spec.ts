@@ -47,6 +47,10 @@ test("a client's message reaches both rooms through the channel, and the coach's
   await expect(input(ana)).toHaveValue('');
   await expect(room(ana).getByText('Já fiz o treino!')).toBeVisible();
   await expect(room(bruno).getByText('Já fiz o treino!')).toBeVisible();
+  // The coach is told by a message alert with the client's name; the client's own message raises none.
+  await expect(bruno.getByTestId('alerts').getByText('Ana Silva')).toBeVisible();
+  await expect(bruno.getByTestId('alerts').getByText('Já fiz o treino!')).toBeVisible();
+  await expect(ana.getByTestId('alerts').getByText('Já fiz o treino!')).toHaveCount(0);
   await ana.screenshot({ path: 'test-results/chat-room-client.png' });
 
   await room(bruno).getByTestId('header-back').click();
@@ -62,6 +66,7 @@ test('a send that the backend refuses keeps the text for another try', async ({ 
   await request.post(`${SANDBOX_URL}/__sandbox/messages/fail`, { data: { count: 1 } });
 
   await send(ana, 'Primeira tentativa');
+  await expect(ana.getByText('Não foi possível enviar a mensagem. Tenta novamente.')).toBeVisible();
   await expect(input(ana)).toHaveValue('Primeira tentativa');
 
   await ana.getByLabel('Enviar mensagem').click();
