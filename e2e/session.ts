@@ -9,12 +9,17 @@ export const SEED_PASSWORD = 'treino123';
  * stores the session as the app itself keeps it (the "user" entry, encrypted with the page's own
  * storage key), then loads the app again.
  */
-export async function openSignedIn(page: Page, request: APIRequestContext, email: string) {
-  const login = await request.post(`${SANDBOX_URL}/api/v1/user/login`, {
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  sandboxUrl = SANDBOX_URL,
+) {
+  const login = await request.post(`${sandboxUrl}/api/v1/user/login`, {
     data: { username: email, password: SEED_PASSWORD },
   });
   const { access_token, slug } = (await login.json()).data;
-  const profile = await request.get(`${SANDBOX_URL}/api/v1/user/profile/${slug}`, {
+  const profile = await request.get(`${sandboxUrl}/api/v1/user/profile/${slug}`, {
     headers: { authorization: `Bearer ${access_token}` },
   });
   const user = (await profile.json()).data;

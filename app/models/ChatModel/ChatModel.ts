@@ -22,6 +22,33 @@ import {
 
 export const SEND_FAILED_TEXT = 'Não foi possível enviar a mensagem. Tenta novamente.';
 
+type MessageNode = ConversationRecord['messages'][number];
+
+// Messages never change once listed, so each keeps its chat-list form while its position and picture
+// stay the same: the list redraws only the rows that are new.
+const listForms = new WeakMap<MessageNode, { key: string; form: ChatListMessage }>();
+
+function listForm(message: MessageNode, index: number, avatar: string | undefined): ChatListMessage {
+  const key = `${index} ${avatar ?? ''}`;
+  const cached = listForms.get(message);
+  if (cached?.key === key) return cached.form;
+  const form: ChatListMessage = {
+    _id: index,
+    text: message.message,
+    createdAt: appDate(message.created_at).toDate(),
+    user: {
+      _id: message.user.slug,
+      name: message.user.name,
+      ...(avatar === undefined ? {} : { avatar }),
+    },
+    sent: true,
+    received: true,
+    pending: false,
+  };
+  listForms.set(message, { key, form });
+  return form;
+}
+
 /** A client's first read mark: the current time in the year -2, before any message. */
 const NEVER_READ_YEAR = -2;
 
@@ -38,12 +65,23 @@ function messageTime(createdAt: string): number {
   return appDate(createdAt).valueOf();
 }
 
+// Reading a time is the costly part of counting: each listed message is read once.
+const sentTimes = new WeakMap<object, number>();
+
+function sentTime(message: { created_at: string }): number {
+  let time = sentTimes.get(message);
+  if (time === undefined) {
+    time = messageTime(message.created_at);
+    sentTimes.set(message, time);
+  }
+  return time;
+}
+
 /** The contact's messages written after the conversation's read mark; the user's own never count. */
 function unreadCount({ contact, messages, isRead }: ConversationRecord): number {
   const readUpTo = readMarkTime(isRead.date);
-  return messages.filter(
-    (message) => message.user.slug === contact.slug && messageTime(message.created_at) > readUpTo,
-  ).length;
+  return messages.filter((message) => message.user.slug === contact.slug && sentTime(message) > readUpTo)
+    .length;
 }
 
 function lastMessageTime(conversation: ConversationSnapshot): number | undefined {
@@ -123,23 +161,13 @@ export const ChatStoreModel = types
       const conversation = self.activeConversation;
       if (self.loading || !conversation) return [];
       const { contact } = conversation;
-      return conversation.messages.map((message, index) => {
-        const picture =
-          message.user.slug === contact.slug ? contact.image : (UserModel.user.profile?.image ?? null);
-        return {
-          _id: index,
-          text: message.message,
-          createdAt: appDate(message.created_at).toDate(),
-          user: {
-            _id: message.user.slug,
-            name: message.user.name,
-            ...(picture === null ? {} : { avatar: `${Settings.envUrl}${picture}` }),
-          },
-          sent: true,
-          received: true,
-          pending: false,
-        };
-      });
+      const pictureOf = (picture: string | number | null) =>
+        picture === null ? undefined : `${Settings.envUrl}${picture}`;
+      const contactPicture = pictureOf(contact.image);
+      const ownPicture = pictureOf(UserModel.user.profile?.image ?? null);
+      return conversation.messages.map((message, index) =>
+        listForm(message, index, message.user.slug === contact.slug ? contactPicture : ownPicture),
+      );
     },
   }))
   .actions((self) => ({

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
@@ -29,15 +29,14 @@ export const RoomScreen = observer(function RoomScreen() {
     }, [slug]),
   );
 
+  const { activeMessages } = ChatModel;
+  const newestFirst = useMemo(() => [...activeMessages].reverse(), [activeMessages]);
+
   if (ChatModel.loading) return <Loading />;
   return (
     <View testID="roomScreen" style={WRAPPER}>
       <Header type="small" title={ChatModel.activeName} backPress={() => navigation.goBack()} />
-      <ChatList
-        messages={[...ChatModel.activeMessages].reverse()}
-        userId={UserModel.user.slug ?? ''}
-        sendMessage={sendMessage}
-      />
+      <ChatList messages={newestFirst} userId={UserModel.user.slug ?? ''} sendMessage={sendMessage} />
     </View>
   );
 });
