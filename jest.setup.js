@@ -14,6 +14,11 @@ jest.mock('@/platform/storage/deviceStorage', () => ({
 jest.mock('@/platform/remoteConfig', () => ({
   remoteConfig: jest.requireActual('@/platform/remoteConfig/memoryConfigService').createMemoryRemoteConfig(),
 }));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The realtime client runs in memory in unit tests; a test drives it through `realtime as MemoryRealtime`.
+jest.mock('@/platform/realtime', () => ({
+  realtime: jest.requireActual('@/platform/realtime/memoryRealtime').createMemoryRealtime(),
+}));
 // Icon fonts count as loaded, so icons draw at once rather than in an update after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Safe-area providers draw their children at once, with the mock's fixed window metrics.

@@ -8,6 +8,9 @@ const VARIABLES = [
   'EXPO_PUBLIC_PUSH_URL',
   'EXPO_PUBLIC_BUILD_NUMBER',
   'EXPO_PUBLIC_IS_EMULATOR',
+  'EXPO_PUBLIC_PRD_REALTIME_KEY',
+  'EXPO_PUBLIC_DEV_REALTIME_KEY',
+  'EXPO_PUBLIC_REALTIME_URL',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
@@ -42,6 +45,9 @@ describe('deployment settings', () => {
       PUSH_URL: 'http://127.0.0.1:8787',
       BUILD_NUMBER: '1',
       IS_EMULATOR: false,
+      PRD_REALTIME_KEY: 'zarorude-sandbox-key',
+      DEV_REALTIME_KEY: 'zarorude-sandbox-key',
+      REALTIME_URL: 'ws://127.0.0.1:8787',
     });
     expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
   });
@@ -55,6 +61,9 @@ describe('deployment settings', () => {
       EXPO_PUBLIC_COMPANY_NAME: 'Example Coaching',
       EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.example.test/',
       EXPO_PUBLIC_PUSH_URL: 'https://push.example.test/',
+      EXPO_PUBLIC_PRD_REALTIME_KEY: '0123456789abcdef0123',
+      EXPO_PUBLIC_DEV_REALTIME_KEY: 'fedcba9876543210fedc',
+      EXPO_PUBLIC_REALTIME_URL: 'wss://realtime.example.test/',
     });
     expect(config).toMatchObject({
       PRD_API_URL: 'https://api.example.test/',
@@ -66,6 +75,9 @@ describe('deployment settings', () => {
       COMPANY_NAME: 'Example Coaching',
       REMOTE_CONFIG_URL: 'https://config.example.test',
       PUSH_URL: 'https://push.example.test',
+      PRD_REALTIME_KEY: '0123456789abcdef0123',
+      DEV_REALTIME_KEY: 'fedcba9876543210fedc',
+      REALTIME_URL: 'wss://realtime.example.test',
     });
   });
 

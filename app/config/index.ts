@@ -16,6 +16,9 @@ const REMOTE_CONFIG_ROOT = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
 const PUSH_ROOT = process.env.EXPO_PUBLIC_PUSH_URL;
 const BUILD = process.env.EXPO_PUBLIC_BUILD_NUMBER;
 const EMULATOR = process.env.EXPO_PUBLIC_IS_EMULATOR;
+const REALTIME_PRD = process.env.EXPO_PUBLIC_PRD_REALTIME_KEY;
+const REALTIME_DEV = process.env.EXPO_PUBLIC_DEV_REALTIME_KEY;
+const REALTIME_ROOT = process.env.EXPO_PUBLIC_REALTIME_URL;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -52,3 +55,10 @@ export const BUILD_NUMBER = BUILD?.trim() || '1';
 
 /** Set for builds that run on an emulator, where the camera and microphone stay off. */
 export const IS_EMULATOR = EMULATOR === 'true' || EMULATOR === '1';
+
+/** The realtime channel service's application key of the "prd" environment. */
+export const PRD_REALTIME_KEY = REALTIME_PRD?.trim() || 'zarorude-sandbox-key';
+/** The realtime channel service's application key of every other environment. */
+export const DEV_REALTIME_KEY = REALTIME_DEV?.trim() || 'zarorude-sandbox-key';
+/** Where the realtime channel service listens: "ws://" or "wss://", the host and its port. */
+export const REALTIME_URL = withoutTrailingSlash(REALTIME_ROOT?.trim() || 'ws://127.0.0.1:8787');

@@ -7,6 +7,7 @@ function fakeStores({
   isStaff = false,
   slug = 'ana-silva',
   check = Promise.resolve({}) as Promise<unknown>,
+  firstPatients = false,
 } = {}) {
   const calls: string[] = [];
   const record =
@@ -26,11 +27,15 @@ function fakeStores({
     },
     { getSession: false },
   );
+  const renewed = (list: boolean) => () => {
+    calls.push(list ? 'fetchPatients (first list)' : 'fetchPatients');
+    return Promise.resolve(list);
+  };
   const stores: SessionReloadStores = {
     UserModel,
     plansModel: { setSlugPlans: record('setSlugPlans'), loadPlans: record('loadPlans') },
     ChatModel: { fetchMessages: record('fetchMessages') },
-    ManagementModel: { fetchPatients: record('fetchPatients') },
+    ManagementModel: { fetchPatients: renewed(firstPatients) },
     StatsModel: { cleanUp: record('StatsModel.cleanUp') },
     EventsModel: { cleanUp: record('EventsModel.cleanUp'), fetchEvents: record('fetchEvents') },
   };
@@ -61,6 +66,20 @@ describe('reloadSession', () => {
     const { stores, calls } = fakeStores({ isStaff });
     await reloadSession(stores);
     expect(calls).toEqual(expected);
+  });
+
+  it("builds a staff user's chats again once a first patient list is stored", async () => {
+    const { stores, calls } = fakeStores({ isStaff: true, firstPatients: true });
+    await reloadSession(stores);
+    await Promise.resolve();
+    expect(calls).toEqual([
+      'getSession',
+      'fetchPatients (first list)',
+      'fetchMessages',
+      'EventsModel.cleanUp',
+      'fetchEvents',
+      'fetchMessages',
+    ]);
   });
 
   it('loads as the user was when the reload started', async () => {

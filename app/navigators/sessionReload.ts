@@ -10,7 +10,8 @@ export interface SessionReloadStores {
   };
   plansModel: { setSlugPlans(slug?: string): void; loadPlans(): void };
   ChatModel: { fetchMessages(): void };
-  ManagementModel: { fetchPatients(): void };
+  /** Gives true when the patient list it stored replaced an empty one. */
+  ManagementModel: { fetchPatients(): Promise<boolean> };
   StatsModel: { cleanUp(): void };
   EventsModel: { cleanUp(): void; fetchEvents(): void };
 }
@@ -21,7 +22,7 @@ function failureMessage(failure: unknown): string {
 
 /**
  * Checks the session with the backend and, when it holds, reloads the user's data: for staff the
- * patient list and the chats, for everyone else the plans and the chats (and empties the statistics);
+ * patient list and the chats (again once a first patient list is stored), for everyone else the plans and the chats (and empties the statistics);
  * for everyone the events, emptied first. None of the loads is awaited: each store reports its own
  * failures. A failed check has logged the user out already, and nothing is loaded.
  */
@@ -37,7 +38,11 @@ export async function reloadSession(stores: SessionReloadStores): Promise<void> 
     return;
   }
   if (isStaff) {
-    ManagementModel.fetchPatients();
+    // The chats are built from the patients stored before; a first list (a new staff user on this
+    // device) builds them again once it is stored.
+    void ManagementModel.fetchPatients().then((renewed) => {
+      if (renewed) ChatModel.fetchMessages();
+    });
     ChatModel.fetchMessages();
   } else {
     plansModel.setSlugPlans(slug);

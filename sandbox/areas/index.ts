@@ -1,9 +1,21 @@
 import type { Area } from '../core/area';
 import { accounts } from './accounts';
 import { media } from './media';
+import { createMessagesArea } from './messages';
 import { plans } from './plans';
 import { createPushArea } from './push';
+import { createRealtimeArea } from './realtime';
 import { createRemoteConfigArea } from './remoteConfig';
 
+const realtime = createRealtimeArea();
+
 /** Every stand-in service the sandbox runs; each area is one module beside this one. */
-export const areas: Area[] = [accounts, plans, createRemoteConfigArea(), createPushArea(), media];
+export const areas: Area[] = [
+  accounts,
+  plans,
+  createRemoteConfigArea(),
+  createPushArea(),
+  media,
+  realtime,
+  createMessagesArea(realtime),
+];

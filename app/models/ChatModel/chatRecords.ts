@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { nullableText, nullableTextOrNumber } from '../recordTypes';
 
@@ -33,4 +33,18 @@ export const Conversation = types.model('Conversation', {
   isRead: types.model('ReadMark', { date: types.string }),
 });
 
+/** The payload of a live "new-message" event: the message and its sender. */
+export const LiveMessage = types.model('LiveMessage', {
+  message: types.model('LiveMessageBody', {
+    message: types.string,
+    created_at: types.string,
+    chat_id: types.union(types.string, types.number),
+  }),
+  user: types.model('LiveMessageSender', { slug: types.string }),
+});
+
 export type ConversationRecord = Instance<typeof Conversation>;
+export type ConversationSnapshot = SnapshotIn<typeof Conversation>;
+export type ContactSnapshot = SnapshotIn<typeof Contact>;
+export type MessageSnapshot = SnapshotIn<typeof MessageModel>;
+export type LiveMessageRecord = SnapshotIn<typeof LiveMessage>;

@@ -1,40 +1,57 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
+import { admin } from '@/services/api';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { logHydration, persist } from '../persist';
-import { CustomerProfile, PlanRecord, RoleProfile } from '../ProfileModel';
-import { nullableTextOrNumber } from '../recordTypes';
+import { UserModel } from '../UserModel';
+import { UsersModel } from './patientRecords';
 
-/** One patient of the signed-in staff member, as the backend's patient list gives it. */
-export const UsersModel = types.model('UsersModel', {
-  /** The one-to-one chat between this patient and the staff member. */
-  chat_id: nullableTextOrNumber,
-  email: types.maybe(types.string),
-  last_access: nullableTextOrNumber,
-  phone: nullableTextOrNumber,
-  pivot: types.maybeNull(
-    types.model('PatientPivot', { staff_id: nullableTextOrNumber, user_id: nullableTextOrNumber }),
-  ),
-  role: types.maybeNull(RoleProfile),
-  plans: types.maybeNull(types.array(PlanRecord)),
-  profile: CustomerProfile,
-  slug: types.maybe(types.string),
-  subscription_id: nullableTextOrNumber,
-});
+export type PatientSnapshot = SnapshotIn<typeof UsersModel>;
 
 /** A staff user's patients. Persisted whole; logging out leaves it as it is. */
 export const ManagementStoreModel = types
   .model('Management', {
     contacts: types.optional(types.maybeNull(types.array(UsersModel)), []),
+    /** The slug of the staff user whose patients these are. */
+    owner: types.maybeNull(types.string),
   })
-  .actions(() => ({
+  .views((self) => ({
+    /** The stored patients when they are `slug`'s own; none for anybody else. */
+    patientsOf(slug: string | undefined) {
+      return slug !== undefined && self.owner === slug ? (self.contacts ?? []) : [];
+    },
+  }))
+  .actions((self) => ({
+    setPatients(list: PatientSnapshot[] | null) {
+      self.contacts = cast(list);
+    },
+    /** Makes the store `slug`'s: another user's patients are dropped first. */
+    claimFor(slug: string) {
+      if (self.owner === slug) return;
+      self.owner = slug;
+      self.contacts = cast([]);
+    },
+  }))
+  .actions((self) => ({
     /**
-     * Refreshes the patient list. There is no admin service to ask yet, so nothing is fetched and the
-     * stored list stays as it is.
+     * Fetches the signed-in staff user's patients and keeps them when the first one has a chat id;
+     * otherwise the stored list stays. Gives true when the list stored now replaced an empty one, so
+     * that the conversations built from it are worth building again.
      */
-    fetchPatients() {},
+    fetchPatients: flow(function* () {
+      const { slug } = UserModel.user;
+      if (slug === undefined) return false;
+      self.claimFor(slug);
+      const hadNone = (self.contacts ?? []).length === 0;
+      const list = yield* toGenerator(admin.getPatients());
+      const first = list?.[0];
+      if (!list || first?.chat_id === null || first?.chat_id === undefined) return false;
+      if (self.owner !== slug) return false;
+      self.setPatients(list);
+      return hadNone;
+    }),
   }));
 
 export type ManagementStore = Instance<typeof ManagementStoreModel>;

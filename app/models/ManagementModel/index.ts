@@ -1,1 +1,2 @@
-export { ManagementModel, ManagementStoreModel, UsersModel, type ManagementStore } from './ManagementModel';
+export { ManagementModel, ManagementStoreModel, type ManagementStore } from './ManagementModel';
+export { UsersModel } from './patientRecords';

@@ -1,3 +1,1 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const ChatStack = placeholderStack('lobbyScreen', 'roomScreen');
+export { ChatStack } from './ChatStack';

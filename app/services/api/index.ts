@@ -1,6 +1,8 @@
 export { apiClient } from './apiClient';
 export { endpoints } from './endpoints';
 export { errorLogger } from './errorLogger';
+export * as admin from './admin';
+export * as chat from './chat';
 export * as devices from './devices';
 export * as slots from './slots';
 export * as users from './users';

@@ -1,0 +1,1 @@
+export { ChatInput as default, ChatInput, type ChatInputProps } from './ChatInput';

@@ -1,0 +1,1 @@
+export { ChatThumb as default, ChatThumb, type ChatThumbData, type ChatThumbProps } from './ChatThumb';

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LobbyStack, RoomChat, TopicLobbyScreen, TopicRoomScreen } from '../chatScreens';
+
+export type ChatStackParamList = {
+  lobbyScreen: undefined;
+  roomScreen: { slug: string };
+  topicLobbyScreen: undefined;
+  topicRoomScreen: { topicId: string; topicName: string };
+};
+
+const Stack = createStackNavigator<ChatStackParamList>();
+
+/** The chats: the conversation list and the room, the topic list and the topic room. */
+export function ChatStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="lobbyScreen" component={LobbyStack} />
+      <Stack.Screen name="roomScreen" component={RoomChat} />
+      <Stack.Screen name="topicLobbyScreen" component={TopicLobbyScreen} />
+      <Stack.Screen name="topicRoomScreen" component={TopicRoomScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { ChatStack, type ChatStackParamList } from './ChatStack';

@@ -1,0 +1,1 @@
+export { LobbyScreen as default, LobbyScreen } from './LobbyScreen';

@@ -1,0 +1,7 @@
+// The screens of the chat stack, under the names the stack registers them by.
+export { LobbyScreen as LobbyStack } from './LobbyScreen';
+export { RoomScreen as RoomChat } from './RoomScreen';
+export {
+  PlaceholderScreen as TopicLobbyScreen,
+  PlaceholderScreen as TopicRoomScreen,
+} from '@/screens/placeholder';
