@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Alerts } from '@/components/Alerts';
 import { MODAL_TINT } from '@/navigators/routes';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -22,6 +23,7 @@ export function Modal() {
         onPress={() => navigation.goBack()}
       />
       <View testID="modal" style={[SHEET, { paddingBottom: bottom + spacing[8] }]} />
+      <Alerts />
     </View>
   );
 }
