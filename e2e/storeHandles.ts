@@ -7,10 +7,11 @@ export interface StoreHandles {
     alerts: { id: number; text?: string }[];
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
+  eventBus: { emit(name: string, payload: unknown): void };
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel'];
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'eventBus'];
 
 declare global {
   interface Window {

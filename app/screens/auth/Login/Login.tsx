@@ -26,7 +26,7 @@ export const Login = observer(function Login({ navigation }: { navigation: Navig
   const passwordInput = useRef<InputHandle>(null);
 
   return (
-    <Screen style={FRAME}>
+    <Screen style={FRAME} noBottom>
       <Header
         popup
         navigation={navigation}

@@ -25,7 +25,7 @@ export function Recovery({ navigation }: { navigation: NavigationProp<ParamListB
   const usernameInput = useRef<InputHandle>(null);
 
   return (
-    <Screen style={FRAME}>
+    <Screen style={FRAME} noBottom>
       <Header
         popup
         navigation={navigation}
