@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { putRemoteConfig, resetSandbox } from './sandbox';
+import { SEED_PASSWORD as PASSWORD, signIn } from './session';
 import { exposeStores, withStores } from './storeHandles';
 
-const PASSWORD = 'treino123';
 /** A small PNG, as the image-options modal hands over a chosen picture: base64 data. */
 const PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -15,13 +15,6 @@ const field = (page: Page, label: string, screen = 'loginScreen') =>
   page.getByTestId(screen).getByLabel(label, { exact: true });
 const submit = (page: Page, text: string, screen = 'loginScreen') =>
   page.getByTestId(screen).getByText(text, { exact: true });
-
-async function signIn(page: Page, username: string, password = PASSWORD) {
-  await page.goto('/login');
-  await field(page, 'input-email').fill(username);
-  await field(page, 'input-password').fill(password);
-  await submit(page, 'Entrar').click();
-}
 
 test('a client signs in with the e-mail and lands on the main tabs', async ({ page }) => {
   await signIn(page, 'ana.silva@zarorude.test');
