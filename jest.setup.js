@@ -30,3 +30,8 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path) => `zarorude://${path.replace(/^\//, '')}`,
 }));
+// Camera and microphone permissions answer what a test scripts through
+// `(permissions as MemoryPermissions)`; every status is granted until then.
+jest.mock('@/platform/permissions', () => ({
+  permissions: jest.requireActual('@/platform/permissions/memoryPermissions').createMemoryPermissions(),
+}));
