@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { BUILD_NUMBER, IS_EMULATOR } from '@/config';
 
@@ -15,14 +14,25 @@ export interface DeviceInfo {
   isEmulator(): boolean;
 }
 
+type DeviceModule = typeof import('expo-device');
+let deviceModule: DeviceModule | undefined;
+
+/** The device library reads the whole user agent (on the web) as it loads: it loads when first asked. */
+function device(): DeviceModule {
+  // A require in place, so the library's set-up runs at the first question rather than at start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  deviceModule ??= require('expo-device') as DeviceModule;
+  return deviceModule;
+}
+
 export const deviceInfo: DeviceInfo = {
-  model: () => Device.modelName || Device.designName || '',
+  model: () => device().modelName || device().designName || '',
   buildNumber: () => BUILD_NUMBER,
   readableVersion: () => {
     const version = Constants.expoConfig?.version;
     return version ? `${version} (${BUILD_NUMBER})` : BUILD_NUMBER;
   },
-  brand: () => Device.brand || Device.manufacturer || '',
-  systemVersion: () => Device.osVersion ?? '',
+  brand: () => device().brand || device().manufacturer || '',
+  systemVersion: () => device().osVersion ?? '',
   isEmulator: () => IS_EMULATOR,
 };
