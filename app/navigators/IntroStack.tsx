@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { UserModel } from '@/models/UserModel';
+// The first screen without a session comes with the start; every other route loads on first use.
+import { WelcomeStack } from '@/screens/welcome';
 
 import { lazyScreen } from './lazyScreen';
 import { _controlBottomTabs, _controlStatusBar } from './navigationUtilities';
@@ -11,7 +13,6 @@ import type { IntroStackParamList } from './types';
 
 const Stack = createStackNavigator<IntroStackParamList>();
 
-const WelcomeStack = lazyScreen(() => import('@/screens/welcome'), 'WelcomeStack');
 const MainTabs = lazyScreen(() => import('./MainTabs'), 'MainTabs');
 const AuthStack = lazyScreen(() => import('./AuthStack'), 'AuthStack');
 const Modal = lazyScreen(() => import('@/screens/modals'), 'Modal');
