@@ -39,9 +39,8 @@ test('the page preloads the faces as WOFF2 and asks for no TrueType file', async
       }))
       .filter(({ file }) => /\.(woff2|ttf)$/.test(file)),
   );
-  expect(fonts.filter(({ by }) => by === 'link').map(({ file }) => file)).toEqual(
-    FACES.map((face) => `${face}.woff2`),
-  );
+  const preloaded = fonts.filter(({ by }) => by === 'link').map(({ file }) => file);
+  expect(preloaded.sort()).toEqual(FACES.map((face) => `${face}.woff2`).sort());
   expect(fonts.filter(({ file }) => file.endsWith('.ttf'))).toEqual([]);
 });
 
