@@ -63,11 +63,5 @@ export function validateCity(text: string): boolean {
   return getPlaceNames().has(withoutDiacritics(text.trim()));
 }
 
-export function validateIsJsonString(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// In a module of its own, so the remote configuration checks its values without the place-name table.
+export { validateIsJsonString } from './validateIsJsonString';
