@@ -13,6 +13,7 @@ import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { crashReports } from '@/platform/crashReports';
 import { storage } from '@/platform/storage';
 import type { slots, users } from '@/services/api';
+import { backend } from '@/services/api/backend';
 import { fingerprint } from '@/utils/fingerprint';
 import { STORAGE_KEYS } from '@/utils/storage';
 
@@ -62,9 +63,6 @@ function heldSession(store: { readonly session_token: string }): () => boolean {
   const token = store.session_token;
   return () => store.session_token === token;
 }
-
-/** The backend's services load with the first call to one, not with the start of the app. */
-const backend = () => import('@/services/api');
 
 function showAlert(type: AlertType, text: string) {
   AlertsModel.addAlert({ type, text, isRead: false });
