@@ -6,5 +6,5 @@ export type {
   NutritionPlanRecord,
   PtPlanRecord,
 } from './planRecords';
-export { mealWindow } from './nextMeal';
+export { dueMealIndex, isMealDue, mealWindow } from './nextMeal';
 export { plansModel, PlansModel, type PlansStore, type RpeData } from './plansModel';

@@ -1,0 +1,89 @@
+import { chipState, chipText, setsOf, valueText, valueTiles, type ValueKey } from './exerciseValues';
+
+const set = (values: Record<string, string | null>) => ({
+  rpm: null,
+  reps: null,
+  rest: null,
+  weight: null,
+  duration: null,
+  velocity: null,
+  ...values,
+});
+
+/** Each tile as "Label: chip → chip". */
+const outline = (config: unknown) =>
+  valueTiles(config).map(({ label, places }) => `${label}: ${places.map(chipText).join(' → ')}`);
+
+describe('valueTiles', () => {
+  it.each<[string, unknown, string[]]>([
+    ['one set', set({ reps: '12', rest: '90', weight: '20' }), ['Reps: 12', 'Descanso: 90 s', 'Peso: 20 kg']],
+    ['three sets', [set({ reps: '12' }), set({ reps: '10' }), set({ reps: '8' })], ['Reps: 12 → 10 → 8']],
+    [
+      'a weight from the second set on',
+      [set({ reps: '10' }), set({ reps: '10', weight: '20' })],
+      ['Reps: 10 → 10', 'Peso: — → 20 kg'],
+    ],
+    [
+      'a weight missing in between',
+      [set({ weight: '20' }), set({}), set({ weight: '25' })],
+      ['Peso: 20 kg → — → 25 kg'],
+    ],
+    [
+      'a value only in the first of three sets',
+      [set({ rpm: '80', reps: '10' }), set({ reps: '8' }), set({ reps: '6' })],
+      ['RPMS: 80', 'Reps: 10 → 8 → 6'],
+    ],
+    [
+      'kinds first given in a later set, after the earlier kinds',
+      [set({ weight: '20' }), set({ reps: '8', rpm: '70' })],
+      ['Peso: 20 kg', 'RPMS: — → 70', 'Reps: — → 8'],
+    ],
+    [
+      'a list of lists, read flat',
+      [[set({ reps: 'A' }), set({ reps: 'B' })], [set({ reps: 'C' })]],
+      ['Reps: A → B → C'],
+    ],
+    [
+      'empty entries, dropped, and entries that are no sets, kept in place',
+      [null, set({ reps: '12' }), 'x', set({ reps: '8' })],
+      ['Reps: 12 → — → 8'],
+    ],
+    ['an empty text, which is a value', set({ velocity: '' }), ['Velocidade: —']],
+    ['no config', undefined, []],
+    ['nulls only', [set({}), set({})], []],
+  ])('of %s', (_case, config, tiles) => {
+    expect(outline(config)).toEqual(tiles);
+  });
+});
+
+describe('valueText', () => {
+  it.each<[ValueKey, unknown, string, string | undefined]>([
+    ['rest', '180', '3', 'm'],
+    ['rest', '185', '3:05', undefined],
+    ['duration', '200', '3:20', undefined],
+    ['duration', '240', '4', 'm'],
+    ['rest', '179', '179', 's'],
+    ['rest', '90', '90', 's'],
+    ['rest', '1-2', '1-2', 's'],
+    ['weight', '20', '20', 'kg'],
+    ['reps', '12', '12', undefined],
+    ['weight', null, '—', undefined],
+  ])('of %s %j reads %j %j', (key, value, text, unit) => {
+    expect(valueText(key, value)).toEqual(unit === undefined ? { value: text } : { value: text, unit });
+  });
+});
+
+describe('chipState', () => {
+  it('marks the current round, the rounds before it as done, and nothing without a round', () => {
+    expect([0, 1, 2].map((place) => chipState(place, 2))).toEqual(['done', 'current', 'plain']);
+    expect([0, 1, 2].map((place) => chipState(place, 3))).toEqual(['done', 'done', 'current']);
+    expect([0, 1].map((place) => chipState(place))).toEqual(['plain', 'plain']);
+  });
+});
+
+describe('setsOf', () => {
+  it('counts one set for a single config and one per entry of a list', () => {
+    expect(setsOf(set({ reps: '1' }))).toHaveLength(1);
+    expect(setsOf([set({}), set({}), set({})])).toHaveLength(3);
+  });
+});
