@@ -1,6 +1,10 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 
-import { translate } from '@/i18n';
+import { BottomTabs } from '@/components/BottomTabs';
 import { AccountStack } from '@/screens/account';
 import { BlogStack } from '@/screens/blog';
 import { Calendar } from '@/screens/calendar';
@@ -13,37 +17,30 @@ import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
-type TabRoute = keyof MainTabsParamList;
+const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 
-// The buttonless tabs have no label key; their labels are never drawn.
-const SCREEN_OPTIONS = ({ route }: { route: { name: TabRoute } }): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarLabel: translate(`menu.${route.name}`),
-  tabBarButtonTestID: `${route.name}-tab-button`,
-  // The default bar draws a "missing icon" box without this; the glyphs come with the app's own bar.
-  tabBarIcon: () => null,
-});
-
-/** Reached only by navigating to it: no button in the bar. */
-const WITHOUT_BUTTON: BottomTabNavigationOptions = {
-  tabBarButton: () => null,
-  tabBarItemStyle: { display: 'none' },
-};
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabs {...props} />;
 
 /**
  * The main tabs. They need no session (a screen that needs one shows the log-in prompt), go back in the
- * order of visits, and build each tab on its first visit.
+ * order of visits, and build each tab on its first visit. Their bar is the app's own, which draws no button
+ * for the call and chat tabs.
  */
 export function MainTabs() {
   return (
-    <Tab.Navigator initialRouteName="dashboardScreen" backBehavior="history" screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator
+      initialRouteName="dashboardScreen"
+      backBehavior="history"
+      screenOptions={SCREEN_OPTIONS}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen name="dashboardScreen" component={Dashboard} />
       <Tab.Screen name="calendarScreen" component={Calendar} />
       <Tab.Screen name="plansStack" component={PlansStack} />
       <Tab.Screen name="blogStack" component={BlogStack} />
       <Tab.Screen name="accountStack" component={AccountStack} />
-      <Tab.Screen name="callStack" component={CallStack} options={WITHOUT_BUTTON} />
-      <Tab.Screen name="chatStack" component={ChatStack} options={WITHOUT_BUTTON} />
+      <Tab.Screen name="callStack" component={CallStack} />
+      <Tab.Screen name="chatStack" component={ChatStack} />
     </Tab.Navigator>
   );
 }

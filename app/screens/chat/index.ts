@@ -1,3 +1,3 @@
 import { placeholderStack } from '@/screens/placeholder';
 
-export const ChatStack = placeholderStack('lobbyScreen');
+export const ChatStack = placeholderStack('lobbyScreen', 'roomScreen');

@@ -1,19 +1,51 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Header, type HeaderProps } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { neutral } from '@/theme/colors';
 
-/** Stands in for a screen whose feature is not built yet: its route name, found by that name. */
+/** The routes whose screens carry the main header, and those of the sign-in stack with the popup one. */
+const MAIN_HEADER_ROUTES: readonly string[] = ['dashboardScreen', 'profileScreen'];
+const POPUP_HEADER_ROUTES: readonly string[] = ['loginScreen', 'registerScreen', 'recoveryScreen'];
+/** The splash has no header. */
+const UNFRAMED_ROUTES: readonly string[] = ['splashScreen'];
+
+/** The header a screen of the route would carry; the route's name is drawn once, under it. */
+function headerOf(routeName: string, navigation: NavigationProp<ParamListBase>): HeaderProps {
+  if (MAIN_HEADER_ROUTES.includes(routeName)) return { type: 'main' };
+  if (POPUP_HEADER_ROUTES.includes(routeName)) return { popup: true, navigation };
+  return { type: 'small', backPress: () => navigation.goBack() };
+}
+
+/**
+ * Stands in for a screen whose feature is not built yet: the screen's frame and header around its route
+ * name, found by that name, and the links its stand-in stack gives it.
+ */
 export function PlaceholderScreen() {
-  const { name } = useRoute();
+  const { name, params } = useRoute();
+  const links = (params as { links?: string[] } | undefined)?.links ?? [];
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View testID={name} style={WRAPPER}>
-      <Text text={name} />
-    </View>
+    <Screen>
+      {!UNFRAMED_ROUTES.includes(name) && <Header {...headerOf(name, navigation)} />}
+      <View testID={name} style={WRAPPER}>
+        <Text text={name} />
+        {links.map((link) => (
+          <Button
+            key={link}
+            theme="secondary"
+            size="small"
+            text={link}
+            onPress={() => navigation.navigate(link)}
+          />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
 const { WRAPPER } = StyleSheet.create({
-  WRAPPER: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: neutral.neu03 },
+  WRAPPER: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,13 +2,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** Stands in for a feature's navigator: one placeholder screen under the navigator's first route. */
-export function placeholderStack(firstRoute: string) {
+/**
+ * Stands in for a feature's navigator: a placeholder screen under each of its routes, the first of which
+ * links to the others.
+ */
+export function placeholderStack(firstRoute: string, ...otherRoutes: string[]) {
   const Stack = createStackNavigator();
   return function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={firstRoute} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={firstRoute}
+          component={PlaceholderScreen}
+          initialParams={{ links: otherRoutes }}
+        />
+        {otherRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
       </Stack.Navigator>
     );
   };

@@ -1,0 +1,82 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Settings } from '@/models/Settings';
+import { UserModel } from '@/models/UserModel';
+import { brand, neutral } from '@/theme/colors';
+import { shadows } from '@/theme/shadows';
+
+import { Text } from '../Text';
+import { testID } from '../testID';
+import { handleTabPress } from './handleTabPress';
+import { TabIcon } from './TabIcon';
+import { tabsVisible } from './tabVisibility';
+import { useBottomTabsHeight } from './useBottomTabsHeight';
+import { useToggleAnimation } from './useToggleAnimation';
+
+/** The tabs that have a button, in the bar's order; the call and chat tabs are reached otherwise. */
+const BUTTON_TABS = ['dashboardScreen', 'calendarScreen', 'plansStack', 'blogStack', 'accountStack'] as const;
+type ButtonTab = (typeof BUTTON_TABS)[number];
+
+const hasButton = (name: string): name is ButtonTab => (BUTTON_TABS as readonly string[]).includes(name);
+
+/** The main tabs' bar: one button per tab, sliding away on the routes that hide it. */
+export const BottomTabs = observer(function BottomTabs({ state, navigation }: BottomTabBarProps) {
+  const height = useBottomTabsHeight();
+  const { bottom } = useSafeAreaInsets();
+  const visible = tabsVisible(state);
+  const translateY = useToggleAnimation(visible, height);
+  const picturePath = UserModel.user.profile?.image;
+  const picture = picturePath ? `${Settings.envUrl}${picturePath}` : undefined;
+
+  useEffect(() => Settings.setBottomTabs(visible), [visible]);
+
+  return (
+    <Animated.View testID="bottom-tabs" style={[styles.bar, { height, transform: [{ translateY }] }]}>
+      {state.routes.map((route, index) => {
+        if (!hasButton(route.name)) return null;
+        const isFocused = index === state.index;
+        const color = isFocused ? brand.main : neutral.neu07;
+        return (
+          <Pressable
+            key={route.key}
+            testID={`${route.name}-tab-button`}
+            {...testID(`${route.name}-tab-button`)}
+            accessibilityRole="button"
+            accessibilityState={isFocused ? { selected: true } : {}}
+            android_ripple={RIPPLE}
+            style={[styles.button, { height, paddingBottom: bottom }]}
+            onPress={() => handleTabPress(navigation, route, isFocused)}
+          >
+            <TabIcon type={route.name} color={color} isFocused={isFocused} image={picture} />
+            <Text
+              tx={`menu.${route.name}`}
+              color={color}
+              nomargin
+              preset={isFocused ? 'bottomFocus' : 'bottomUnfocus'}
+            />
+          </Pressable>
+        );
+      })}
+    </Animated.View>
+  );
+});
+
+const RIPPLE = { color: neutral.neu05, borderless: true };
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    zIndex: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: neutral.neu01,
+    ...shadows.one,
+  },
+  button: { flexBasis: '20%', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,15 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+type TabNavigation = BottomTabBarProps['navigation'];
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+/**
+ * A press on a tab button: tells the navigator's listeners, and unless one of them prevents it, switches
+ * to an unfocused tab as it was left (its screen and parameters kept).
+ */
+export function handleTabPress(navigation: TabNavigation, route: TabRoute, isFocused: boolean) {
+  const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+  if (!isFocused && !event.defaultPrevented) {
+    navigation.navigate({ name: route.name, params: route.params, merge: true });
+  }
+}

@@ -1,0 +1,2 @@
+export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { useCollapsibleToggle } from './useCollapsibleToggle';
