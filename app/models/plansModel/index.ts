@@ -1,6 +1,7 @@
 export { MealsModel, NutriPlanModel, PtPlanItemModel } from './planRecords';
 export type {
   ExerciseConfigRecord,
+  ExerciseGroupRecord,
   ExerciseItemRecord,
   MealRecord,
   NutritionPlanRecord,

@@ -1,14 +1,6 @@
-import { chipState, chipText, setsOf, valueText, valueTiles, type ValueKey } from './exerciseValues';
+import { exerciseSet } from '@test-support/planFixtures';
 
-const set = (values: Record<string, string | null>) => ({
-  rpm: null,
-  reps: null,
-  rest: null,
-  weight: null,
-  duration: null,
-  velocity: null,
-  ...values,
-});
+import { chipState, chipText, setsOf, valueText, valueTiles, type ValueKey } from './exerciseValues';
 
 /** Each tile as "Label: chip → chip". */
 const outline = (config: unknown) =>
@@ -16,41 +8,49 @@ const outline = (config: unknown) =>
 
 describe('valueTiles', () => {
   it.each<[string, unknown, string[]]>([
-    ['one set', set({ reps: '12', rest: '90', weight: '20' }), ['Reps: 12', 'Descanso: 90 s', 'Peso: 20 kg']],
-    ['three sets', [set({ reps: '12' }), set({ reps: '10' }), set({ reps: '8' })], ['Reps: 12 → 10 → 8']],
+    [
+      'one set',
+      exerciseSet({ reps: '12', rest: '90', weight: '20' }),
+      ['Reps: 12', 'Descanso: 90 s', 'Peso: 20 kg'],
+    ],
+    [
+      'three sets',
+      [exerciseSet({ reps: '12' }), exerciseSet({ reps: '10' }), exerciseSet({ reps: '8' })],
+      ['Reps: 12 → 10 → 8'],
+    ],
     [
       'a weight from the second set on',
-      [set({ reps: '10' }), set({ reps: '10', weight: '20' })],
+      [exerciseSet({ reps: '10' }), exerciseSet({ reps: '10', weight: '20' })],
       ['Reps: 10 → 10', 'Peso: — → 20 kg'],
     ],
     [
       'a weight missing in between',
-      [set({ weight: '20' }), set({}), set({ weight: '25' })],
+      [exerciseSet({ weight: '20' }), exerciseSet({}), exerciseSet({ weight: '25' })],
       ['Peso: 20 kg → — → 25 kg'],
     ],
     [
       'a value only in the first of three sets',
-      [set({ rpm: '80', reps: '10' }), set({ reps: '8' }), set({ reps: '6' })],
+      [exerciseSet({ rpm: '80', reps: '10' }), exerciseSet({ reps: '8' }), exerciseSet({ reps: '6' })],
       ['RPMS: 80', 'Reps: 10 → 8 → 6'],
     ],
     [
       'kinds first given in a later set, after the earlier kinds',
-      [set({ weight: '20' }), set({ reps: '8', rpm: '70' })],
+      [exerciseSet({ weight: '20' }), exerciseSet({ reps: '8', rpm: '70' })],
       ['Peso: 20 kg', 'RPMS: — → 70', 'Reps: — → 8'],
     ],
     [
       'a list of lists, read flat',
-      [[set({ reps: 'A' }), set({ reps: 'B' })], [set({ reps: 'C' })]],
+      [[exerciseSet({ reps: 'A' }), exerciseSet({ reps: 'B' })], [exerciseSet({ reps: 'C' })]],
       ['Reps: A → B → C'],
     ],
     [
       'empty entries, dropped, and entries that are no sets, kept in place',
-      [null, set({ reps: '12' }), 'x', set({ reps: '8' })],
+      [null, exerciseSet({ reps: '12' }), 'x', exerciseSet({ reps: '8' })],
       ['Reps: 12 → — → 8'],
     ],
-    ['an empty text, which is a value', set({ velocity: '' }), ['Velocidade: —']],
+    ['an empty text, which is a value', exerciseSet({ velocity: '' }), ['Velocidade: —']],
     ['no config', undefined, []],
-    ['nulls only', [set({}), set({})], []],
+    ['nulls only', [exerciseSet({}), exerciseSet({})], []],
   ])('of %s', (_case, config, tiles) => {
     expect(outline(config)).toEqual(tiles);
   });
@@ -83,7 +83,7 @@ describe('chipState', () => {
 
 describe('setsOf', () => {
   it('counts one set for a single config and one per entry of a list', () => {
-    expect(setsOf(set({ reps: '1' }))).toHaveLength(1);
-    expect(setsOf([set({}), set({}), set({})])).toHaveLength(3);
+    expect(setsOf(exerciseSet({ reps: '1' }))).toHaveLength(1);
+    expect(setsOf([exerciseSet({}), exerciseSet({}), exerciseSet({})])).toHaveLength(3);
   });
 });

@@ -1,0 +1,1 @@
+export { ExerciseInfo, type ExerciseInfoData } from './ExerciseInfo';

@@ -1,0 +1,1 @@
+export { FoodEquivalents, type FoodEquivalentsData } from './FoodEquivalents';

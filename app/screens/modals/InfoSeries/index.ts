@@ -1,0 +1,1 @@
+export { InfoSeries } from './InfoSeries';

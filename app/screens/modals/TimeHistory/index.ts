@@ -1,0 +1,2 @@
+export { TimeHistory } from './TimeHistory';
+export type { HistoryData } from './historyRows';

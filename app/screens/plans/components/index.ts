@@ -1,0 +1,12 @@
+export { ActivePTThumbnail } from './ActivePTThumbnail';
+export { ExerciseDetail, type ExerciseDetailProps } from './ExerciseDetail';
+export { ExercisePlanThumbnail } from './ExercisePlanThumbnail';
+export { ExerciseRow, type ExerciseRowProps } from './ExerciseRow';
+export { ExerciseThumbnail } from './ExerciseThumbnail';
+export { ExerciseValues } from './ExerciseValues';
+export { MealsList, MealsList as NutriPlan } from './meals/MealsList';
+export { NutriItem } from './meals/NutriItem';
+export { NutriOption } from './meals/NutriOption';
+export { parseMealSlots } from './meals/parseMealSlots';
+export { useActiveMeal } from './meals/useActiveMeal';
+export { PtList, PtList as PtPlan } from './PtList';
