@@ -38,3 +38,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+// Camera and microphone permissions answer what a test scripts through
+// `(permissions as MemoryPermissions)`; every status is granted until then.
+jest.mock('@/platform/permissions', () => ({
+  permissions: jest.requireActual('@/platform/permissions/memoryPermissions').createMemoryPermissions(),
+}));

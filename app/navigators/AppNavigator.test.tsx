@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { AlertsModel } from '@/models/AlertsModel';
+import { loadingModel } from '@/models/loadingModel';
 import { RemoteConfig } from '@/models/RemoteConfig';
 import { States } from '@/models/States';
 import { UserModel } from '@/models/UserModel';
 
 import { AppNavigator } from './AppNavigator';
-import { navigate, navigationRef } from './navigationUtilities';
+import { goBack, navigate, navigationRef } from './navigationUtilities';
 
 // The session store as the navigator reads it: the token, the user's slug and the session check.
 jest.mock('@/models/UserModel', () => {
@@ -15,6 +17,7 @@ jest.mock('@/models/UserModel', () => {
     UserModel: observable(
       {
         session_token: '',
+        loading: false,
         user: {} as { slug?: string },
         isStaff: false,
         getSession: jest.fn(() => new Promise(() => undefined)),
@@ -128,9 +131,31 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('modal')).toBeOnTheScreen();
     expect(screen.getByTestId('splashScreen', { includeHiddenElements: true })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await act(async () => undefined);
+    await act(async () => goBack());
+    await act(async () => jest.runAllTimers());
     expect(screen.queryByTestId('modal')).toBeNull();
     expect(States.currentScreen).toBe('splashScreen');
+  });
+
+  it.each<[string, () => void]>([
+    ['the session store', () => Object.assign(UserModel, { loading: true })],
+    ['the global flag', () => loadingModel.setLoading(true)],
+  ])('covers every screen with the loading overlay while %s waits', async (_case, raise) => {
+    await start();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    act(() => runInAction(raise));
+    expect(await screen.findByLabelText('loading')).toBeOnTheScreen();
+    act(() => {
+      runInAction(() => Object.assign(UserModel, { loading: false }));
+      loadingModel.setLoading(false);
+    });
+    expect(screen.queryByLabelText('loading')).toBeNull();
+  });
+
+  it('draws the alert stack over the screens', async () => {
+    await start();
+    act(() => AlertsModel.addAlert({ type: 'info', text: 'Bem-vindo', isRead: false }));
+    expect(screen.getByText('Bem-vindo')).toBeOnTheScreen();
+    act(() => AlertsModel.removeAlert(AlertsModel.alerts[0].id));
   });
 });

@@ -1,9 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { Alerts } from '@/components/Alerts';
+import { Loading } from '@/components/Loading';
 import { ChatModel } from '@/models/ChatModel';
 import { EventsModel } from '@/models/EventsModel';
+import { loadingModel } from '@/models/loadingModel';
 import { ManagementModel } from '@/models/ManagementModel';
 import { plansModel } from '@/models/plansModel';
 import { StatsModel } from '@/models/StatsModel';
@@ -21,9 +25,14 @@ const SESSION_STORES = { UserModel, plansModel, ChatModel, ManagementModel, Stat
 const EXIT_ROUTES = ['welcome'];
 const canExit = (routeName: string) => EXIT_ROUTES.includes(routeName);
 
+/** The one overlay over the whole app while the session store or anybody else is waiting. */
+const AppLoading = observer(function AppLoading() {
+  return <Loading show={UserModel.loading || loadingModel.loading} mode={loadingModel.mode} />;
+});
+
 /**
  * The navigation container: theme, deep links, back button, the route table applied on every change,
- * and the session reload. The loading overlay and the alert stack are not drawn yet.
+ * and the session reload; the loading overlay and the alert stack lie over the root stack.
  */
 export function AppNavigator() {
   const colorScheme = useColorScheme();
@@ -42,7 +51,9 @@ export function AppNavigator() {
       onStateChange={onNavigationStateChange}
       onReady={() => onNavigationStateChange(navigationRef.getRootState())}
     >
+      <AppLoading />
       <IntroStack />
+      <Alerts />
     </NavigationContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { States } from '@/models/States';
-import { navigate } from '@/navigators/navigationUtilities';
+import { openModal } from '@/navigators/navigationUtilities';
 import { checkConnectivity, subscribeToConnection } from '@/platform/network';
 
 /** How long after a reported loss of connection the connection is checked again. */
@@ -24,7 +24,7 @@ export function useHasInternet() {
       if (!mounted) return;
       States.setHasInternet(connected);
       setHasInternet(connected);
-      if (!connected) navigate('modal', { id: 'no-internet' });
+      if (!connected) openModal('no-internet');
     };
     // A failed query writes nothing and opens nothing.
     const runCheck = () => {

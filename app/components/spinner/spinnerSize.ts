@@ -1,0 +1,1 @@
+export const SPINNER_SIZE = { width: 80, height: 80 } as const;

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+/** The app's stores that browser tests drive where no road through the screens reaches them yet. */
+export interface StoreHandles {
+  AlertsModel: {
+    addAlert(alert: { type: string; text: string; isRead: boolean; extra?: string }): void;
+    alerts: { id: number; text?: string }[];
+  };
+  loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
+}
+
+type StoreName = keyof StoreHandles;
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel'];
+
+declare global {
+  interface Window {
+    __stores: Partial<StoreHandles>;
+  }
+}
+
+/**
+ * Keeps the stores the app itself uses where a test can call them. The web build defines every module
+ * through the bundler's global `__d`; before the bundle runs, this wraps that function so that each
+ * module, once it has run, hands over the stores it exports. The app's own code is not changed.
+ */
+export async function exposeStores(page: Page) {
+  await page.addInitScript((names: string[]) => {
+    type Factory = (...args: unknown[]) => unknown;
+    type Define = (factory: Factory, ...rest: unknown[]) => void;
+    const handles: Record<string, unknown> = {};
+    window.__stores = handles;
+    let define: Define | undefined;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => define,
+      set(original: Define) {
+        define = (factory, ...rest) =>
+          original(
+            function (this: unknown, ...args: unknown[]) {
+              const result = factory.apply(this, args);
+              // The factory's fifth argument is the module, whose exports are final once it has run.
+              const exported = (args[4] as { exports: unknown }).exports;
+              if (typeof exported === 'object' && exported !== null) {
+                for (const name of names) {
+                  if (!(name in handles) && name in exported)
+                    handles[name] = (exported as Record<string, unknown>)[name];
+                }
+              }
+              return result;
+            },
+            ...rest,
+          );
+      },
+    });
+  }, STORES);
+}
+
+/** Runs `act` inside the page on the stores and `arg` (JSON data): it may use nothing else of the test. */
+export async function withStores<T>(page: Page, act: (stores: StoreHandles, arg: T) => void, arg?: T) {
+  await page.waitForFunction((names) => names.every((name) => name in window.__stores), STORES);
+  await page.evaluate(`(${act.toString()})(window.__stores, ${JSON.stringify(arg ?? null)})`);
+}
