@@ -43,3 +43,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 jest.mock('@/platform/permissions', () => ({
   permissions: jest.requireActual('@/platform/permissions/memoryPermissions').createMemoryPermissions(),
 }));
+// Video surfaces are empty boxes in unit tests; a test reads the component's props and calls its
+// `onLoad` or `onError` as the player would.
+jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));

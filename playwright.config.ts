@@ -4,6 +4,7 @@ import { findChromium } from './scripts/chromium';
 
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+const KIT_PORT = Number(process.env.E2E_KIT_PORT ?? 8091);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,6 +42,14 @@ export default defineConfig({
       command: 'npx tsx scripts/serve-web.ts dist',
       url: `http://127.0.0.1:${WEB_PORT}/`,
       env: { WEB_PORT: String(WEB_PORT) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The kit's test page (e2e/kitHarness), built by `npm run build:web:kit`.
+      command: 'npx tsx scripts/serve-web.ts dist-kit',
+      url: `http://127.0.0.1:${KIT_PORT}/`,
+      env: { WEB_PORT: String(KIT_PORT) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

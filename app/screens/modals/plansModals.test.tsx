@@ -5,11 +5,12 @@ import { Dimensions } from 'react-native';
 import { StatsModel } from '@/models/StatsModel';
 import { mealOption, recipe, recipeStep } from '@test-support/planFixtures';
 
-import { ExerciseInfo } from './ExerciseInfo';
-import { FoodEquivalents } from './FoodEquivalents';
-import { Recipe } from './Recipe';
+import { ExerciseInfo } from './ExerciseInfo/ExerciseInfo';
+import type { ModalNavigation } from './modalTypes';
+import { FoodEquivalents } from './FoodEquivalents/FoodEquivalents';
+import { Recipe } from './Recipe/Recipe';
 import { RecipeDescription } from './Recipe/RecipeDescription';
-import { TimeHistory } from './TimeHistory';
+import { TimeHistory } from './TimeHistory/TimeHistory';
 
 const close = jest.fn();
 afterEach(() => close.mockClear());
@@ -48,7 +49,7 @@ describe('ExerciseInfo', () => {
     render(
       <ExerciseInfo
         close={close}
-        navigation={{ push }}
+        navigation={{ push } as unknown as ModalNavigation}
         data={{ id: 4, label: 'Agachamento', media: [], steps: ['Descer', 'Subir'] }}
       />,
     );

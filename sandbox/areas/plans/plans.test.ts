@@ -61,8 +61,8 @@ describe('the plans and statistics API', () => {
       'Mobilidade',
     ]);
     const media = own.body.data[0].exercises[0].media;
-    expect(media[1].path).toBe(`${sandbox.url}/storage/media/agachamento.mp4`);
-    expect(media[0].path.default).toBe('storage/media/agachamento.jpg');
+    expect(media[1].path).toBe(`${sandbox.url}/media/exercise_16_9.webm`);
+    expect(media[0].path.default).toBe('media/exercise.jpg');
     expect((await api('GET', 'traininguser/carla-mendes', { token: ana })).status).toBe(403);
   });
 

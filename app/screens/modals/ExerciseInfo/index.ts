@@ -1,1 +1,1 @@
-export { ExerciseInfo, type ExerciseInfoData } from './ExerciseInfo';
+export { ExerciseInfo as default } from './ExerciseInfo';

@@ -1,23 +1,37 @@
+import { types } from 'mobx-state-tree';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { NutriOption, type NutriOptionProps } from '@/screens/plans/components/meals/NutriOption';
+import { parseRecord } from '@/models/parseRecord';
+import { MealIngredient, MealRecipe } from '@/models/plansModel/planRecords';
+import { nullableTextOrNumber } from '@/models/recordTypes';
+import { NutriOption } from '@/screens/plans/components/meals/NutriOption';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalProps';
+import type { ModalProps } from '../modalTypes';
 
-export interface FoodEquivalentsData {
-  label: string;
-  /** Each food with an optional full picture address. */
-  items: readonly (NutriOptionProps & { img?: string })[];
-}
+/** One food: its option fields, and an optional full picture address. */
+const EquivalentItem = types.model('EquivalentItem', {
+  img: types.maybe(types.string),
+  recipe: types.maybeNull(MealRecipe),
+  ingredient: types.maybeNull(MealIngredient),
+  quantity: nullableTextOrNumber,
+});
+
+const EquivalentsData = types.model('EquivalentsData', {
+  label: types.string,
+  items: types.array(EquivalentItem),
+});
 
 /** Foods that may replace one another, each with its picture and option row. */
-export function FoodEquivalents({ close, data }: ModalProps<FoodEquivalentsData>) {
+export function FoodEquivalents({ close, data: given }: ModalProps) {
   const { bottom } = useSafeAreaInsets();
+  const read = parseRecord(EquivalentsData, given);
+  if (!read.ok) return null;
+  const data = read.value;
   return (
     <View style={[SHEET, { paddingBottom: bottom + spacing[4] }]} testID="food-equivalents">
       <View style={HEADER}>

@@ -1,1 +1,1 @@
-export { FoodEquivalents, type FoodEquivalentsData } from './FoodEquivalents';
+export { FoodEquivalents as default } from './FoodEquivalents';

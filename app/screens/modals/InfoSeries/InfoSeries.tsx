@@ -6,7 +6,7 @@ import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalProps';
+import type { ModalProps } from '../modalTypes';
 
 const FILLER =
   'Exercicio 2 Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';

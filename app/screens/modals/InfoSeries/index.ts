@@ -1,1 +1,1 @@
-export { InfoSeries } from './InfoSeries';
+export { InfoSeries as default } from './InfoSeries';

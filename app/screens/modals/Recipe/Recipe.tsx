@@ -4,27 +4,31 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { parseRecord } from '@/models/parseRecord';
+import { MealRecipe } from '@/models/plansModel/planRecords';
 import { Settings } from '@/models/Settings';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalProps';
+import type { ModalProps } from '../modalTypes';
 import { htmlText } from './htmlText';
 import { RecipeDescription } from './RecipeDescription';
 import { RecipePager, type RecipePagerHandle } from './RecipePager';
-import { recipePages, type RecipeData, type RecipePage } from './recipePages';
+import { recipePages, type RecipePage } from './recipePages';
 
 const SHEET_SHARE = 0.75;
 const PICTURE_SHARE = 0.32;
 
 /** A recipe of the plan: its picture, name and description, then one page per step. */
-export function Recipe({ close, data }: ModalProps<RecipeData | undefined>) {
+export function Recipe({ close, data: given }: ModalProps) {
   const window = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [pageWidth, setPageWidth] = useState(window.width);
   const pager = useRef<RecipePagerHandle>(null);
-  if (!data) return null;
+  const read = parseRecord(MealRecipe, given);
+  if (!read.ok) return null;
+  const data = read.value;
 
   const pages = recipePages(data);
   const steps = pages.length - 1;

@@ -10,13 +10,14 @@ import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalProps';
-import { historyRows, type HistoryData } from './historyRows';
+import type { ModalProps } from '../modalTypes';
+import { historyRows, readHistoryData } from './historyRows';
 
 const BOX = { height: 100, width: '100%', maxWidth: 320 } as const;
 
 /** The training times of a workout, or the loads recorded for an exercise, each with its date. */
-export const TimeHistory = observer(function TimeHistory({ close, data }: ModalProps<HistoryData>) {
+export const TimeHistory = observer(function TimeHistory({ close, data: given }: ModalProps) {
+  const data = readHistoryData(given);
   const rows = historyRows(data, {
     exerciseData: ExercisesModel.exerciseData,
     getTimeInfo: StatsModel.getTimeInfo,

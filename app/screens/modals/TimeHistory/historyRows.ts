@@ -1,6 +1,7 @@
 import type { ExerciseRecord } from '@/models/ExercisesModel';
 import type { TimeInfo } from '@/models/StatsModel';
 import { getDate, parseMS } from '@/utils/date';
+import { isRecord } from '@/utils/isRecord';
 
 /** What "time-history" lists: a workout's training times, or an exercise's recorded loads. */
 export interface HistoryData {
@@ -9,6 +10,18 @@ export interface HistoryData {
   plan_id?: string | number;
   /** The name in the title. */
   label: string;
+}
+
+const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+/** The opener's record; members not of their kind read as missing. */
+export function readHistoryData(data: unknown): HistoryData {
+  const record = isRecord(data) ? data : {};
+  return {
+    exercise_id: idOf(record.exercise_id),
+    plan_id: idOf(record.plan_id),
+    label: typeof record.label === 'string' ? record.label : '',
+  };
 }
 
 export interface HistoryRow {

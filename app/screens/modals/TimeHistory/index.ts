@@ -1,2 +1,1 @@
-export { TimeHistory } from './TimeHistory';
-export type { HistoryData } from './historyRows';
+export { TimeHistory as default } from './TimeHistory';

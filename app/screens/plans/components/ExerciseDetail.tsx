@@ -8,7 +8,7 @@ import { spacing } from '@/theme/spacing';
 
 import { ExerciseSteps } from './ExerciseSteps';
 import { ExerciseValues } from './ExerciseValues';
-import { Media } from './MediaStandIn';
+import { Media } from '@/components/Media';
 
 export interface ExerciseDetailProps {
   data: Pick<ExerciseItemRecord, 'id' | 'label' | 'description' | 'steps' | 'config' | 'media'>;

@@ -1,12 +1,3 @@
-export { ActivePTThumbnail } from './ActivePTThumbnail';
-export { ExerciseDetail, type ExerciseDetailProps } from './ExerciseDetail';
-export { ExercisePlanThumbnail } from './ExercisePlanThumbnail';
-export { ExerciseRow, type ExerciseRowProps } from './ExerciseRow';
-export { ExerciseThumbnail } from './ExerciseThumbnail';
-export { ExerciseValues } from './ExerciseValues';
+// The plans' two long lists, which load the recycling list library with the Plans tab.
 export { MealsList, MealsList as NutriPlan } from './meals/MealsList';
-export { NutriItem } from './meals/NutriItem';
-export { NutriOption } from './meals/NutriOption';
-export { parseMealSlots } from './meals/parseMealSlots';
-export { useActiveMeal } from './meals/useActiveMeal';
 export { PtList, PtList as PtPlan } from './PtList';

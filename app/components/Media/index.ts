@@ -1,0 +1,2 @@
+export { Media, type MediaProps } from './Media';
+export { mediaSources, type MediaItem, type MediaSources } from './mediaItem';

@@ -1,0 +1,2 @@
+// The parts that stand for a whole screen body or most of it.
+export { Screen, type ScreenProps } from './Screen';

@@ -1,0 +1,70 @@
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef } from 'react';
+
+import type { VideoComponent, VideoProps } from './types';
+
+export type { VideoComponent, VideoProps, VideoSource } from './types';
+
+const RETRY_DELAY_MS = 1000;
+
+function setLooping(player: VideoPlayer, loop: boolean) {
+  player.loop = loop;
+}
+
+function setMuted(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
+function applyRate(player: VideoPlayer, rate: number) {
+  // A rate of 0 is a pause: the players refuse a zero speed, and pausing keeps the video loaded.
+  if (rate > 0) {
+    player.playbackRate = rate;
+    player.play();
+  } else {
+    player.pause();
+  }
+}
+
+/** The video surface over expo-video, on Android and on the web alike. */
+export const Video: VideoComponent = function Video(props: VideoProps) {
+  const { source, style, rate, muted, loop } = props;
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = loop;
+    created.muted = muted;
+    created.staysActiveInBackground = false;
+  });
+  // The load handling below is set up once per player and reads the caller's latest values.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => setLooping(player, loop), [player, loop]);
+  useEffect(() => setMuted(player, muted), [player, muted]);
+  useEffect(() => applyRate(player, rate), [player, rate]);
+
+  useEffect(() => {
+    let retries = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    if (player.status === 'readyToPlay') latest.current.onLoad();
+    const subscription = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay') latest.current.onLoad();
+      if (status !== 'error') return;
+      if (retries >= latest.current.minLoadRetryCount) {
+        latest.current.onError(error ?? new Error('The video could not be played'));
+        return;
+      }
+      retries += 1;
+      retry = setTimeout(() => {
+        player.replace(latest.current.source);
+        applyRate(player, latest.current.rate);
+      }, RETRY_DELAY_MS);
+    });
+    return () => {
+      subscription.remove();
+      clearTimeout(retry);
+    };
+  }, [player]);
+
+  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;
+};

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Draws the sandbox's own media files: a two-second silent clip in both orientations (a red block
+# crossing a dark ground, so a loop shows) and two pictures. Needs ffmpeg and ImageMagick.
+set -euo pipefail
+out="$(dirname "$0")/../sandbox/seed/media"
+mkdir -p "$out"
+
+clip() { # width height file
+  ffmpeg -loglevel error -y -f lavfi -i "color=c=0x1D2939:s=$1x$2:r=15:d=2" \
+    -vf "drawbox=x='mod(t*$1/2\,$1)':y=ih/3:w=iw/6:h=ih/3:color=0xAD151E:t=fill" \
+    -an -c:v libvpx -b:v 150k -auto-alt-ref 0 "$out/$3"
+}
+clip 320 180 exercise_16_9.webm
+clip 180 320 exercise_9_16.webm
+
+magick_or_convert() { if command -v magick >/dev/null; then magick "$@"; else convert "$@"; fi; }
+magick_or_convert -size 320x240 gradient:'#F2F4F7-#98A2B3' -fill '#AD151E' -draw 'circle 160,120 160,60' \
+  -quality 80 "$out/exercise.jpg"
+magick_or_convert -size 320x240 gradient:'#7A1718-#1D2939' -fill '#FCFCFD' -draw 'rectangle 100,112 220,128' -draw 'rectangle 80,85 100,155' -draw 'rectangle 220,85 240,155' \
+  -quality 80 "$out/exercise-cover.jpg"
