@@ -7,10 +7,13 @@ export interface StoreHandles {
     alerts: { id: number; text?: string }[];
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
+  UserModel: { login(credentials: { username: string; password: string }): Promise<void> };
+  /** The app's navigation container, to reach routes no screen leads to yet. */
+  navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void };
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel'];
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'UserModel', 'navigationRef'];
 
 declare global {
   interface Window {

@@ -45,7 +45,7 @@ export function Recipe({ close, data: given }: ModalProps) {
             resizeMode="cover"
           />
         ) : null}
-        <View style={PAGE_BODY}>
+        <View style={[PAGE_BODY, page.image ? undefined : CLEAR_OF_CLOSE]}>
           <Text preset="small" style={NAME} text={data.name} />
           {page.step ? (
             <View style={STEP_ROW}>
@@ -98,15 +98,18 @@ export function Recipe({ close, data: given }: ModalProps) {
   );
 }
 
-const { SHEET, PAGE, PAGE_BODY, NAME, STEP_ROW, STEP_NAME, FILL, CONTROLS, HALF, CLOSE } = StyleSheet.create({
-  SHEET: { backgroundColor: neutral.neu01, overflow: 'hidden' },
-  PAGE: { flex: 1 },
-  PAGE_BODY: { flex: 1, padding: spacing[4], rowGap: spacing[2] },
-  NAME: { textAlign: 'center' },
-  STEP_ROW: { flexDirection: 'row', alignItems: 'flex-start', columnGap: spacing[3] },
-  STEP_NAME: { flex: 1 },
-  FILL: { flex: 1 },
-  CONTROLS: { flexDirection: 'row', columnGap: spacing[3] },
-  HALF: { flex: 1 },
-  CLOSE: { position: 'absolute', top: spacing[3], right: spacing[3] },
-});
+const { SHEET, PAGE, PAGE_BODY, CLEAR_OF_CLOSE, NAME, STEP_ROW, STEP_NAME, FILL, CONTROLS, HALF, CLOSE } =
+  StyleSheet.create({
+    SHEET: { backgroundColor: neutral.neu01, overflow: 'hidden' },
+    PAGE: { flex: 1 },
+    PAGE_BODY: { flex: 1, padding: spacing[4], rowGap: spacing[2] },
+    /** Below the close button, which stands over the top of a page without a picture. */
+    CLEAR_OF_CLOSE: { paddingTop: spacing[3] + 40 + spacing[2] },
+    NAME: { textAlign: 'center' },
+    STEP_ROW: { flexDirection: 'row', alignItems: 'flex-start', columnGap: spacing[3] },
+    STEP_NAME: { flex: 1 },
+    FILL: { flex: 1 },
+    CONTROLS: { flexDirection: 'row', columnGap: spacing[3] },
+    HALF: { flex: 1 },
+    CLOSE: { position: 'absolute', top: spacing[3], right: spacing[3] },
+  });

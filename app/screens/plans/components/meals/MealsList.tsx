@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MealRecord } from '@/models/plansModel';
 import { spacing } from '@/theme/spacing';
@@ -21,20 +21,24 @@ export function MealsList({ data, focus }: MealsListProps) {
   const list = useRef<FlashListRef<MealRecord>>(null);
   const { setMounted } = useActiveMeal(data, list, focus);
   return (
-    <FlashList
-      ref={list}
-      testID="meals-list"
-      data={data}
-      style={{ width }}
-      contentContainerStyle={CONTENT}
-      keyExtractor={(meal) => meal.meal.slug}
-      onLayout={() => setMounted(true)}
-      ListHeaderComponent={<ListHeading title="Começa já o teu plano alimentar" />}
-      renderItem={({ item }) => <NutriItem meal={item.meal} entries={item.entries} options={item.options} />}
-    />
+    <View style={WRAPPER} onLayout={() => setMounted(true)}>
+      <FlashList
+        ref={list}
+        testID="meals-list"
+        data={data}
+        style={{ width }}
+        contentContainerStyle={CONTENT}
+        keyExtractor={(meal) => meal.meal.slug}
+        ListHeaderComponent={<ListHeading title="Começa já o teu plano alimentar" />}
+        renderItem={({ item }) => (
+          <NutriItem meal={item.meal} entries={item.entries} options={item.options} />
+        )}
+      />
+    </View>
   );
 }
 
-const { CONTENT } = StyleSheet.create({
+const { WRAPPER, CONTENT } = StyleSheet.create({
+  WRAPPER: { flex: 1 },
   CONTENT: { paddingBottom: spacing[10] },
 });
