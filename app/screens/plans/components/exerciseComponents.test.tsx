@@ -4,9 +4,11 @@ import { act } from 'react';
 
 import { ExercisesModel } from '@/models/ExercisesModel';
 import { plansModel, type ExerciseItemRecord } from '@/models/plansModel';
+import { States } from '@/models/States';
 import * as navigation from '@/navigators/navigationUtilities';
 import { exercise, exerciseSet } from '@test-support/planFixtures';
 
+import { ActivePTThumbnail } from './ActivePTThumbnail';
 import { ExerciseDetail } from './ExerciseDetail';
 import { ExercisePlanThumbnail } from './ExercisePlanThumbnail';
 import { ExerciseThumbnail } from './ExerciseThumbnail';
@@ -24,6 +26,7 @@ const stateOf = (testID: string) => screen.getByTestId(testID).props.accessibili
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   applySnapshot(plansModel, {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -151,5 +154,29 @@ describe('ExerciseThumbnail', () => {
     applySnapshot(plansModel, { completedExercises: ['c2'] });
     render(<ExerciseThumbnail item={group} index={0} hasCircuits={false} />);
     expect(screen.queryByTestId('exercise-done')).toBeNull();
+  });
+});
+
+describe('ActivePTThumbnail', () => {
+  it.each([
+    ['the dashboard', 'dashboardScreen', 31, true],
+    ['the player', 'exercisesScreen', 31, false],
+    ['a modal', 'modal', 31, false],
+    ['the dashboard with no workout running', 'dashboardScreen', undefined, false],
+  ])('on %s shows: %s', (_case, route, activePT, shown) => {
+    States.setCurrentScreen(route);
+    applySnapshot(plansModel, { activePT });
+    render(<ActivePTThumbnail />);
+    expect(screen.queryByTestId('active-workout') !== null).toBe(shown);
+  });
+
+  it('leads back to the player, and goes once the workout ends', () => {
+    States.setCurrentScreen('plansScreen');
+    applySnapshot(plansModel, { activePT: 'Mobilidade' });
+    render(<ActivePTThumbnail />);
+    fireEvent.press(screen.getByTestId('active-workout'));
+    expect(navigate).toHaveBeenCalledWith('plansStack', { screen: 'exercisesScreen' });
+    act(() => plansModel.setActivePT(undefined));
+    expect(screen.queryByTestId('active-workout')).toBeNull();
   });
 });
