@@ -85,3 +85,16 @@ test('the workout cards show each plan with its week', async ({ page }) => {
   await expect(description.getByText('Parte inferior e core, com cargas moderadas.')).toBeVisible();
   await page.screenshot({ path: 'test-results/plans-workouts.png' });
 });
+
+test("a workout's history opens from its card, and is empty before any time is kept", async ({ page }) => {
+  await openPlans(page, '10:00:00');
+  await page.getByText('Treino', { exact: true }).click();
+  await page.getByLabel('Histórico').first().click();
+  const history = page.getByTestId('time-history');
+  await expect(history.getByText('Histórico de Treino A - Força')).toBeVisible();
+  // Nothing has been fetched for this session: the statistics come only with the purchase's welcome.
+  await expect(history.getByText('Sem registos')).toBeVisible();
+  await page.screenshot({ path: 'test-results/plans-history.png' });
+  await history.getByLabel('Fechar').click();
+  await expect(history).toHaveCount(0);
+});
