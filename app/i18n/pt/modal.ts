@@ -31,6 +31,8 @@ export const modal = {
       unavailable: { title: 'Permissões Audio', text: UNAVAILABLE, cta: 'Sair' },
     },
   },
+  'time-history': { title: 'Histórico de' },
+  recipe: { previous: 'Anterior', next: 'Próximo' },
   'resend-verify': {
     title: 'Confirmar Email',
     text: 'Para usufruir em pleno dos nossos serviços tens que confirmar a tua conta.',
