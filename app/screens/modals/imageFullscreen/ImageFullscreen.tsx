@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { testID } from '@/components/testID';
 import { _controlStatusBar } from '@/navigators/navigationUtilities';
 import { neutral } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { emit } from '@/utils/eventBus';
 import { imageSource } from '@/utils/imageSource';
 import { isRecord } from '@/utils/isRecord';
@@ -32,7 +33,7 @@ export function ImageFullscreen({ close, data }: ModalProps) {
       <Image source={imageSource(image)} style={StyleSheet.absoluteFill} resizeMode="contain" />
       <Header
         backPress={close}
-        style={{ top }}
+        style={{ top: top + spacing[4] }}
         controls={() => (
           <TouchableOpacity {...testID('image-bin')} accessibilityRole="button" style={BIN} onPress={remove}>
             <Ionicons name="trash-bin" size={24} color={neutral.neu11} />
