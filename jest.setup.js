@@ -33,3 +33,11 @@ jest.mock('expo-linking', () => ({
 // Video surfaces are empty boxes in unit tests; a test reads the component's props and calls its
 // `onLoad` or `onError` as the player would.
 jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));
+// Push messaging runs in memory in unit tests; a test drives it through `(push as MemoryPush).controls`.
+jest.mock('@/platform/push', () => ({
+  push: jest.requireActual('@/platform/push/memoryPush').createMemoryPush(),
+}));
+// Dialogs are drawn by the app, as in the web build, so a test can read and answer them.
+jest.mock('@/platform/dialog', () => ({
+  dialog: jest.requireActual('@/platform/dialog/dialogQueue').createDialogQueue(),
+}));

@@ -11,6 +11,8 @@ tar -C "$root" --exclude=./node_modules --exclude=./android --exclude=./dist --e
 ln -s "$root/node_modules" "$work/node_modules"
 
 cd "$work"
+# The Firebase project file is a deployment setting; without one, a placeholder stands in.
+export GOOGLE_SERVICES_FILE="${GOOGLE_SERVICES_FILE:-$root/scripts/fixtures/google-services.placeholder.json}"
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo prebuild --platform android --no-install >prebuild.log 2>&1 ||
   { cat prebuild.log; echo "Android prebuild failed"; exit 1; }
 
@@ -19,4 +21,6 @@ grep -q 'getMainComponentName(): String = "ZarorUde"' "$activity" ||
   { echo "MainActivity does not load ZarorUde"; exit 1; }
 grep -q 'android:scheme="zarorude"' android/app/src/main/AndroidManifest.xml ||
   { echo "The zarorude:// deep-link scheme is missing from the manifest"; exit 1; }
+grep -q 'com.google.gms.google-services' android/app/build.gradle ||
+  { echo "Push messaging is not configured in the Android build"; exit 1; }
 echo "Android prebuild OK ($activity)"

@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { RemoteConfig, REMOTE_CONFIG_DEFAULTS } from '@/models/RemoteConfig';
 import { bootSplash } from '@/platform/bootSplash';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { push, type PushNotification } from '@/platform/push';
+import { push, type RemoteMessage } from '@/platform/push';
 import { remoteConfig, type ConfigDefault } from '@/platform/remoteConfig';
 import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memoryConfigService';
 
@@ -32,7 +32,7 @@ const UPDATE_TITLE = 'Atualiza a tua APP!';
 const PAST_FETCH_INTERVAL_MS = 61_000;
 
 let appStateListener: (state: AppStateStatus) => void = () => undefined;
-const never = () => new Promise<PushNotification | null>(() => undefined);
+const never = () => new Promise<RemoteMessage | null>(() => undefined);
 
 function startIn(state: AppStateStatus) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });

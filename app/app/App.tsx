@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfig } from '@/models/RemoteConfig';
+import { DialogHost } from '@/components/DialogHost';
 import { AppNavigator } from '@/navigators/AppNavigator';
 import { bootSplash } from '@/platform/bootSplash';
 import { BlockedScreen } from '@/screens/error/BlockedScreen';
@@ -84,6 +85,7 @@ export const App = observer(function App() {
         <ErrorBoundary>
           <AppNavigator />
         </ErrorBoundary>
+        <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -5,6 +5,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_CMS_URL',
   'EXPO_PUBLIC_COMPANY_NAME',
   'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+  'EXPO_PUBLIC_PUSH_URL',
   'EXPO_PUBLIC_BUILD_NUMBER',
   'EXPO_PUBLIC_IS_EMULATOR',
 ] as const;
@@ -38,6 +39,7 @@ describe('deployment settings', () => {
       DEV_WORDPRESS_API_URL: 'http://127.0.0.1:8787/graphql',
       COMPANY_NAME: 'TrovaZandlers',
       REMOTE_CONFIG_URL: 'http://127.0.0.1:8787',
+      PUSH_URL: 'http://127.0.0.1:8787',
       BUILD_NUMBER: '1',
       IS_EMULATOR: false,
     });
@@ -52,6 +54,7 @@ describe('deployment settings', () => {
       EXPO_PUBLIC_CMS_URL: 'https://cms.example.test/',
       EXPO_PUBLIC_COMPANY_NAME: 'Example Coaching',
       EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.example.test/',
+      EXPO_PUBLIC_PUSH_URL: 'https://push.example.test/',
     });
     expect(config).toMatchObject({
       PRD_API_URL: 'https://api.example.test/',
@@ -62,6 +65,7 @@ describe('deployment settings', () => {
       DEV_WORDPRESS_API_URL: 'https://cms.example.test/graphql',
       COMPANY_NAME: 'Example Coaching',
       REMOTE_CONFIG_URL: 'https://config.example.test',
+      PUSH_URL: 'https://push.example.test',
     });
   });
 

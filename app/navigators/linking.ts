@@ -32,3 +32,22 @@ export const linking: LinkingOptions<IntroStackParamList> = {
     },
   },
 };
+
+/** The paths of the deep-link table, as "dashboard" or "calendar". */
+function deepLinkPaths(screens: object): string[] {
+  return Object.values(screens).flatMap((entry: unknown) => {
+    if (typeof entry === 'string') return [entry];
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { path, screens: nested } = entry as { path?: unknown; screens?: object };
+    return [...(typeof path === 'string' ? [path] : []), ...(nested ? deepLinkPaths(nested) : [])];
+  });
+}
+
+const APP_LINK_PATHS = new Set(deepLinkPaths(linking.config?.screens ?? {}));
+
+/** A link of the app's own scheme whose path is one of the deep links, as "zarorude://calendar". */
+export function isAppLink(link: string): boolean {
+  const parsed = /^([a-z][a-z0-9+.-]*):\/\/([^?#]*)/i.exec(link);
+  if (!parsed || `${parsed[1].toLowerCase()}://` !== APP_SCHEME) return false;
+  return APP_LINK_PATHS.has(parsed[2].replace(/^\/+|\/+$/g, ''));
+}

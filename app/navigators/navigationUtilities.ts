@@ -23,6 +23,17 @@ export function navigate(name: string, params?: object) {
   if (navigationRef.isReady()) navigationRef.navigate(name, params);
 }
 
+/** Resolves once the navigator is ready to follow a link; at once when it already is. */
+export function whenNavigatorReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Goes back when the navigator is ready and there is somewhere to go back to. */
 export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -5,3 +5,11 @@ export interface OpeningLink {
   /** From now on the app counts as launched without a link, so a navigator built later starts afresh. */
   forgetOpeningLink(): void;
 }
+
+/** The system's link opener. */
+export interface LinkOpener {
+  /** Whether a link can be opened. */
+  canOpenLink(url: string): Promise<boolean>;
+  /** Opens a link; rejects when it cannot be opened. */
+  openLink(url: string): Promise<void>;
+}

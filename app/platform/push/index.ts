@@ -1,32 +1,60 @@
-/** A push message as the push-messaging client hands it over. */
-export interface RemoteMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, unknown>;
-}
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  setBackgroundMessageHandler,
+  type RemoteMessage as FirebaseMessage,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-/** A notification as the notification library hands it over. */
-export interface PushNotification {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
-}
+import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 
-export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
+export type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 
-export interface PushMessaging {
-  /** The notification whose press opened the app, or null when the app was opened otherwise. */
-  getInitialNotification(): Promise<PushNotification | null>;
-  /** Installs the handler of messages that arrive while the app is in the background. */
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
-}
-
-/**
- * No push-messaging service is reachable from the builds we run (the web build, Jest): no notification
- * ever opened the app and no background message arrives.
- */
-export const push: PushMessaging = {
-  getInitialNotification: async () => null,
-  setBackgroundMessageHandler: () => undefined,
+const STATUSES: Record<number, PermissionStatus> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'authorized',
 };
+
+/** Android 13 and later ask the user before notifications show. */
+const ASKS_FOR_NOTIFICATIONS = Platform.OS === 'android' && Number(Platform.Version) >= 33;
+
+const messaging = () => getMessaging();
+const status = async () => STATUSES[await hasPermission(messaging())] ?? 'denied';
+/** The members the app reads; the library's notification part holds more. */
+const asMessage = ({ messageId, from, notification, data }: FirebaseMessage): RemoteMessage => ({
+  messageId,
+  from,
+  notification: notification && { title: notification.title, body: notification.body },
+  data,
+});
+
+/** Android: Firebase Cloud Messaging, configured by its Expo config plugin. */
+export const push = {
+  permissionStatus: status,
+  async requestPermission() {
+    if (ASKS_FOR_NOTIFICATIONS) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
+    return status();
+  },
+  getToken: () => getToken(messaging()),
+  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
+  getInitialNotification: async () => {
+    const message = await getInitialNotification(messaging());
+    return message && asMessage(message);
+  },
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(messaging(), (message) => listener(asMessage(message))),
+  onMessage: (listener) => onMessage(messaging(), (message) => listener(asMessage(message))),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(messaging(), (message) => handler(asMessage(message))),
+} satisfies PushMessaging;

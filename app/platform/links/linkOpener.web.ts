@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import type { LinkOpener } from './types';
+
+const APP_SCHEME = 'zarorude://';
+
+/**
+ * The web build: an app link becomes the same path on the page's own address, which the navigator's
+ * deep-link table follows as it follows the browser's history; any other link opens in a new window.
+ */
+export const linkOpener = {
+  canOpenLink: (url) => Linking.canOpenURL(url),
+  openLink: async (url) => {
+    if (!url.startsWith(APP_SCHEME)) return Linking.openURL(url);
+    window.history.pushState(null, '', `/${url.slice(APP_SCHEME.length)}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  },
+} satisfies LinkOpener;

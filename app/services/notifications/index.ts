@@ -1,0 +1,9 @@
+export {
+  backgroundMessageHandler,
+  androidBackgroundMessageHandler,
+  fetchToken,
+  isPermissionRequested,
+  requestNotificationsPermission,
+  validateRemoteMessage,
+} from './notifications';
+export { useNotifications } from './useNotifications';
