@@ -27,11 +27,15 @@ function applyRate(player: VideoPlayer, rate: number) {
 
 /** The video surface over expo-video, on Android and on the web alike. */
 export const Video: VideoComponent = function Video(props: VideoProps) {
-  const { source, style, rate, muted, loop } = props;
+  const { source, style, rate, muted, loop, silent } = props;
   const player = useVideoPlayer(source, (created) => {
     created.loop = loop;
     created.muted = muted;
     created.staysActiveInBackground = false;
+    if (silent) {
+      created.volume = 0;
+      created.audioMixingMode = 'mixWithOthers';
+    }
   });
   // The load handling below is set up once per player and reads the caller's latest values.
   const latest = useRef(props);
