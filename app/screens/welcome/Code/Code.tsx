@@ -33,7 +33,9 @@ export function Code({ navigation }: WelcomeScreenProps) {
         </View>
         <Text preset="h2" style={TEXT}>
           {'Tens algum '}
-          <Text weight="semiBold">código</Text>
+          <Text preset="h2" weight="semiBold">
+            código
+          </Text>
           {' disponível?'}
         </Text>
         <Text color={neutral.neu07} style={TEXT}>

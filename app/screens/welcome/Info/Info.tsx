@@ -65,7 +65,9 @@ export function Info({ navigation }: WelcomeScreenProps) {
         </View>
         <Text preset="h3" style={TEXT}>
           {'A tua transformação '}
-          <Text weight="semiBold">começa agora</Text>
+          <Text preset="h3" weight="semiBold">
+            começa agora
+          </Text>
         </Text>
         <Button theme="secondary" text="Queres ser o próximo?" onPress={finish} />
       </View>

@@ -17,7 +17,7 @@ export function Intro({ navigation }: WelcomeScreenProps) {
     Settings.setOnboardingStep(3);
   };
   return (
-    <Screen unsafe backgroundColor={neutral.neu11} style={SCREEN}>
+    <Screen unsafe noBottom backgroundColor={neutral.neu11} style={SCREEN}>
       <Image source={picture} resizeMode="cover" style={BACKGROUND} />
       <View testID="introScreen" style={FOREGROUND}>
         <View style={CONTENT}>

@@ -29,9 +29,13 @@ export function Notifications({ navigation }: WelcomeScreenProps) {
           <Ionicons name="chatbox-ellipses-outline" size={spacing[6]} color={secondary.darkRed} />
           <Text preset="h3" style={TEXT}>
             {'Trova your '}
-            <Text weight="semiBold">Body</Text>
+            <Text preset="h3" weight="semiBold">
+              Body
+            </Text>
             {'\nZandle your '}
-            <Text weight="semiBold">Story</Text>
+            <Text preset="h3" weight="semiBold">
+              Story
+            </Text>
           </Text>
           <Text color={neutral.neu08} style={TEXT}>
             Recebe notificações sobre, atualizações, eventos, campanhas, e mensagens dos teus profisionais.

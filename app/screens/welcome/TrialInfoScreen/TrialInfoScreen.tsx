@@ -37,7 +37,9 @@ export function TrialInfoScreen({ navigation }: WelcomeScreenProps) {
         </View>
         <Text preset="h3" style={TEXT}>
           {'Desafia-te durante '}
-          <Text weight="semiBold">7 dias!</Text>
+          <Text preset="h3" weight="semiBold">
+            7 dias!
+          </Text>
         </Text>
         <Text color={neutral.neu07} style={TEXT}>
           Dá o primeiro passo na tua transformação e experimenta gratuitamente:
