@@ -7,10 +7,11 @@ export interface StoreHandles {
     alerts: { id: number; text?: string }[];
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
+  Settings: { setOnboardingStep(step: number): void };
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel'];
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'Settings'];
 
 declare global {
   interface Window {

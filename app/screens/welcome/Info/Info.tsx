@@ -57,7 +57,7 @@ export function Info({ navigation }: WelcomeScreenProps) {
               key={index}
               {...testID(`dot-${index}`)}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === active }}
+              aria-selected={index === active}
               onPress={() => carousel.current?.scrollTo(index)}
               style={index === active ? DOT_ACTIVE : DOT_INACTIVE}
             />

@@ -6,10 +6,12 @@ import { spacing } from '@/theme/spacing';
 
 import { onboardingStyles } from '../onboardingStyles';
 
-export const { WRAPPER, TROPHY, SLIDES, SLIDE, SLIDE_ICON, TEXT } = StyleSheet.create({
+export const { WRAPPER, TROPHY, ROW, SLIDES, SLIDE, SLIDE_ICON, TEXT } = StyleSheet.create({
   WRAPPER: onboardingStyles.column,
   TROPHY: onboardingStyles.badge,
-  SLIDES: { gap: spacing[4], padding: spacing[4] },
+  // The row spans the column and keeps its cards' height.
+  ROW: { alignSelf: 'stretch', flexGrow: 0 },
+  SLIDES: { gap: spacing[4], padding: spacing[4], alignItems: 'flex-start' },
   SLIDE: {
     width: 200,
     alignItems: 'center',

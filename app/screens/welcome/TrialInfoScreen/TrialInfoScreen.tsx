@@ -11,7 +11,7 @@ import { spacing } from '@/theme/spacing';
 import { rootNavigation } from '../rootNavigation';
 import { storeStepLater } from '../storeStepLater';
 import type { WelcomeScreenProps } from '../welcomeRoutes';
-import { SLIDE, SLIDE_ICON, SLIDES, TEXT, TROPHY, WRAPPER } from './TrialInfoScreen.styles';
+import { ROW, SLIDE, SLIDE_ICON, SLIDES, TEXT, TROPHY, WRAPPER } from './TrialInfoScreen.styles';
 
 const BENEFITS = [
   'Um plano de treino adaptado ao teu objetivo',
@@ -44,7 +44,12 @@ export function TrialInfoScreen({ navigation }: WelcomeScreenProps) {
         <Text color={neutral.neu07} style={TEXT}>
           Dá o primeiro passo na tua transformação e experimenta gratuitamente:
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={SLIDES}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={ROW}
+          contentContainerStyle={SLIDES}
+        >
           {BENEFITS.map((benefit) => (
             <View key={benefit} style={SLIDE}>
               <View style={SLIDE_ICON}>
