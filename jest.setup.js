@@ -41,3 +41,8 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/dialog', () => ({
   dialog: jest.requireActual('@/platform/dialog/dialogQueue').createDialogQueue(),
 }));
+// Camera and microphone permissions answer what a test scripts through
+// `(permissions as MemoryPermissions)`; every status is granted until then.
+jest.mock('@/platform/permissions', () => ({
+  permissions: jest.requireActual('@/platform/permissions/memoryPermissions').createMemoryPermissions(),
+}));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** The app's stores that browser tests drive where no road through the screens reaches them yet. */
+/** What of the app browser tests drive where no road through the screens reaches it yet. */
 export interface StoreHandles {
   AlertsModel: {
     addAlert(alert: { type: string; text: string; isRead: boolean; extra?: string }): void;
@@ -8,10 +8,12 @@ export interface StoreHandles {
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
   Settings: { setOnboardingStep(step: number): void };
+  eventBus: { emit(name: string, payload: unknown): void };
+  openModal(id: string, data?: unknown): void;
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'Settings'];
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'Settings', 'eventBus', 'openModal'];
 
 declare global {
   interface Window {
@@ -20,7 +22,7 @@ declare global {
 }
 
 /**
- * Keeps the stores the app itself uses where a test can call them. The web build defines every module
+ * Keeps the stores and helpers the app itself uses where a test can call them. The web build defines every module
  * through the bundler's global `__d`; before the bundle runs, this wraps that function so that each
  * module, once it has run, hands over the stores it exports. The app's own code is not changed.
  */
@@ -57,7 +59,9 @@ export async function exposeStores(page: Page) {
 }
 
 /** Runs `act` inside the page on the stores and `arg` (JSON data): it may use nothing else of the test. */
-export async function withStores<T>(page: Page, act: (stores: StoreHandles, arg: T) => void, arg?: T) {
-  await page.waitForFunction((names) => names.every((name) => name in window.__stores), STORES);
+export async function withStores<T>(page: Page, act: (stores: StoreHandles, arg: T) => unknown, arg?: T) {
+  // The event bus arrives with the screens that use it, which a test opens before it emits.
+  const startStores = STORES.filter((name) => name !== 'eventBus');
+  await page.waitForFunction((names) => names.every((name) => name in window.__stores), startStores);
   await page.evaluate(`(${act.toString()})(window.__stores, ${JSON.stringify(arg ?? null)})`);
 }

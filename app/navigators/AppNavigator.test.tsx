@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AlertsModel } from '@/models/AlertsModel';
@@ -8,7 +8,7 @@ import { States } from '@/models/States';
 import { UserModel } from '@/models/UserModel';
 
 import { AppNavigator } from './AppNavigator';
-import { navigate, navigationRef } from './navigationUtilities';
+import { goBack, navigate, navigationRef } from './navigationUtilities';
 
 // The session store as the navigator reads it: the token, the user's slug and the session check.
 jest.mock('@/models/UserModel', () => {
@@ -131,8 +131,8 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('modal')).toBeOnTheScreen();
     expect(screen.getByTestId('splashScreen', { includeHiddenElements: true })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await act(async () => undefined);
+    await act(async () => goBack());
+    await act(async () => jest.runAllTimers());
     expect(screen.queryByTestId('modal')).toBeNull();
     expect(States.currentScreen).toBe('splashScreen');
   });

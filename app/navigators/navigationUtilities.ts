@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  StackActions,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -14,6 +15,7 @@ import { exitApp, subscribeToBackButton } from '@/platform/backButton';
 import { setStatusBar } from '@/platform/statusBar';
 
 import { BAR_STYLES, NO_TABS_SCREENS, screenColour } from './routes';
+import type { ModalParams } from './types';
 
 /** The one reference to the navigation container, for navigating from anywhere. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -32,6 +34,18 @@ export function whenNavigatorReady(): Promise<void> {
       resolve();
     });
   });
+}
+
+/**
+ * Opens the modal of `id` with its data above everything: a modal of another id stacks over the one on
+ * top, while opening the id that is on top changes nothing. Dropped while the navigator is not ready.
+ */
+export function openModal(id: string, data?: unknown) {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index];
+  if (top?.name === 'modal' && (top.params as ModalParams | undefined)?.id === id) return;
+  navigationRef.dispatch(StackActions.push('modal', { id, data } satisfies ModalParams));
 }
 
 /** Goes back when the navigator is ready and there is somewhere to go back to. */

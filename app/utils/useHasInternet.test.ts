@@ -1,12 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { States } from '@/models/States';
-import { navigate } from '@/navigators/navigationUtilities';
+import { openModal } from '@/navigators/navigationUtilities';
 import { checkConnectivity, subscribeToConnection, type Connected } from '@/platform/network';
+import { preloadNoInternetModal } from '@/screens/modals/preloadNoInternet';
 
 import { RECHECK_AFTER_LOSS_MS, useHasInternet } from './useHasInternet';
 
-jest.mock('@/navigators/navigationUtilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigators/navigationUtilities', () => ({ openModal: jest.fn() }));
+jest.mock('@/screens/modals/preloadNoInternet', () => ({ preloadNoInternetModal: jest.fn() }));
 jest.mock('@/platform/network', () => ({ checkConnectivity: jest.fn(), subscribeToConnection: jest.fn() }));
 
 const unsubscribe = jest.fn();
@@ -15,7 +17,8 @@ let connection: Connected = true;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(navigate).mockClear();
+  jest.mocked(openModal).mockClear();
+  jest.mocked(preloadNoInternetModal).mockClear();
   unsubscribe.mockClear();
   jest
     .mocked(checkConnectivity)
@@ -43,7 +46,7 @@ async function after(ms: number) {
   });
 }
 
-const NO_INTERNET = ['modal', { id: 'no-internet' }];
+const NO_INTERNET = ['no-internet'];
 
 describe('useHasInternet', () => {
   it.each<[string, Connected, boolean]>([
@@ -56,8 +59,10 @@ describe('useHasInternet', () => {
     expect(checkConnectivity).toHaveBeenCalledTimes(1);
     expect(result.current.hasInternet).toBe(expected);
     expect(States.hasInternet).toBe(expected);
-    if (expected) expect(navigate).not.toHaveBeenCalled();
-    else expect(navigate).toHaveBeenCalledWith(...NO_INTERNET);
+    if (expected) expect(openModal).not.toHaveBeenCalled();
+    else expect(openModal).toHaveBeenCalledWith(...NO_INTERNET);
+    // Its code is loaded while there is a connection to load it with.
+    expect(preloadNoInternetModal).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   it('checks again 3000 ms after a reported loss and opens the modal when still offline', async () => {
@@ -72,7 +77,7 @@ describe('useHasInternet', () => {
     expect(checkConnectivity).toHaveBeenCalledTimes(2);
     expect(result.current.hasInternet).toBe(false);
     expect(States.hasInternet).toBe(false);
-    expect(navigate).toHaveBeenCalledWith(...NO_INTERNET);
+    expect(openModal).toHaveBeenCalledWith(...NO_INTERNET);
   });
 
   it('keeps the flag after a loss shorter than 3000 ms, and a returning connection alone changes nothing', async () => {
@@ -104,7 +109,7 @@ describe('useHasInternet', () => {
     const { result } = await start();
     expect(result.current.hasInternet).toBe(true);
     expect(States.hasInternet).toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openModal).not.toHaveBeenCalled();
   });
 
   it('stops listening and drops its pending checks when its component goes away', async () => {

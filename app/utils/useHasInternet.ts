@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { States } from '@/models/States';
-import { navigate } from '@/navigators/navigationUtilities';
+import { openModal } from '@/navigators/navigationUtilities';
 import { checkConnectivity, subscribeToConnection } from '@/platform/network';
+import { preloadNoInternetModal } from '@/screens/modals/preloadNoInternet';
 
 /** How long after a reported loss of connection the connection is checked again. */
 export const RECHECK_AFTER_LOSS_MS = 3000;
@@ -24,7 +25,8 @@ export function useHasInternet() {
       if (!mounted) return;
       States.setHasInternet(connected);
       setHasInternet(connected);
-      if (!connected) navigate('modal', { id: 'no-internet' });
+      if (connected) preloadNoInternetModal();
+      else openModal('no-internet');
     };
     // A failed query writes nothing and opens nothing.
     const runCheck = () => {

@@ -74,8 +74,9 @@ const signInAnswer = (record: ProfileRecord = PATIENT) =>
   succeeded({ access_token: TOKEN, slug: record.slug });
 
 let navigate: jest.SpyInstance;
+let openModal: jest.SpyInstance;
 const navigations = () => navigate.mock.calls;
-const modalOpenings = () => navigations().filter(([route]) => route === 'modal');
+const modalOpenings = () => openModal.mock.calls;
 
 /** Lets the requests under way, and what follows their answers, run to their end. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -105,6 +106,7 @@ beforeEach(() => {
   // The plans load on their own requests, which these tests do not answer.
   jest.spyOn(plansModel, 'loadPlans').mockImplementation(() => undefined);
   navigate = jest.spyOn(navigation, 'navigate');
+  openModal = jest.spyOn(navigation, 'openModal');
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -232,7 +234,7 @@ describe('the offer to send the verification e-mail again', () => {
       await jest.advanceTimersByTimeAsync(VERIFICATION_PROMPT_DELAY_MS - 1);
       expect(modalOpenings()).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
-      expect(modalOpenings()).toEqual(opens ? [['modal', { id: 'resend-verify' }]] : []);
+      expect(modalOpenings()).toEqual(opens ? [['resend-verify']] : []);
     },
   );
 

@@ -9,7 +9,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import { navigate } from '@/navigators/navigationUtilities';
+import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { crashReports } from '@/platform/crashReports';
 import { storage } from '@/platform/storage';
 import { devices, slots, users, video } from '@/services/api';
@@ -168,7 +168,7 @@ export const UserStoreModel = types
       const held = heldSession(self);
       if (isEmptyMark(record.email_verified_at)) {
         setTimeout(() => {
-          if (held()) navigate('modal', { id: 'resend-verify' });
+          if (held()) openModal('resend-verify');
         }, VERIFICATION_PROMPT_DELAY_MS);
       }
       const role = record.role?.slug;

@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { followBrowserConnection } from './browserConnection';
+
 /** True when connected, false when not, null when the platform cannot tell. */
 export type Connected = boolean | null;
 
@@ -12,7 +14,25 @@ export async function checkConnectivity(): Promise<Connected> {
   return state.isConnected;
 }
 
-/** Calls `listener` on every change of the network state until the returned unsubscribe is called. */
-export function subscribeToConnection(listener: (connected: Connected) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(state.isConnected));
+/**
+ * Calls `listener` on every change of whether the device is connected, until the returned unsubscribe
+ * is called. The library first delivers the state as it is when the subscription starts: that is no
+ * change (it is passed on only with `withCurrent`), and neither is a later delivery that reports the
+ * same connection (another network type).
+ */
+export function subscribeToConnection(
+  listener: (connected: Connected) => void,
+  { withCurrent = false } = {},
+): () => void {
+  let last: { connected: Connected } | undefined;
+  const unsubscribe = NetInfo.addEventListener(({ isConnected }) => {
+    const changed = last === undefined ? withCurrent : last.connected !== isConnected;
+    last = { connected: isConnected };
+    if (changed) listener(isConnected);
+  });
+  const stopFollowingBrowser = followBrowserConnection();
+  return () => {
+    unsubscribe();
+    stopFollowingBrowser();
+  };
 }

@@ -1,39 +1,77 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Alerts } from '@/components/Alerts';
-import { MODAL_TINT } from '@/navigators/routes';
+import { _controlStatusBar } from '@/navigators/navigationUtilities';
+import type { IntroStackParamList } from '@/navigators/types';
 import { neutral } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+
+import { getModal, UNSHEETED_IDS } from './getModal';
+import { useModalHandler } from './useModalHandler';
+
+/** neu11 at about half opacity. */
+const AREA_COLOUR = `${neutral.neu11}80`;
 
 /**
- * The modal route's host. No modal component is in its table yet, so every id draws the empty sheet
- * over the dimmed screen below; a press on the dimmed area closes it, which is going back.
+ * The modal route's host: the dimmed area, the modal of the route's id in a bottom sheet that slides
+ * in and can be swiped away, and the alert stack above it. The modal is built once per route.
  */
-export function Modal() {
-  const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
+export function Modal({ route, navigation }: StackScreenProps<IntroStackParamList, 'modal'>) {
+  const { id, data } = route.params;
+  const { top } = useSafeAreaInsets();
+  const [element] = useState(() => getModal({ id, data, navigation, close: () => navigation.goBack() }));
+  const { bottomAnim, opacityAnim, height, setHeight, onGesture, onGestureEnded } = useModalHandler({
+    id,
+    navigation,
+  });
+
+  useFocusEffect(useCallback(() => _controlStatusBar('modal2'), []));
+
+  const pan = useMemo(
+    () => Gesture.Pan().runOnJS(true).onUpdate(onGesture).onEnd(onGestureEnded).withTestId('modal-sheet'),
+    [onGesture, onGestureEnded],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured !== height) setHeight(measured);
+  };
+
   return (
-    <View style={WRAPPER}>
-      <Pressable
-        testID="modal-backdrop"
-        accessibilityRole="button"
-        style={StyleSheet.absoluteFill}
-        onPress={() => navigation.goBack()}
-      />
-      <View testID="modal" style={[SHEET, { paddingBottom: bottom + spacing[8] }]} />
+    <KeyboardAvoidingView testID="modal-area" behavior="padding" style={AREA} onLayout={onLayout}>
+      {UNSHEETED_IDS.includes(id) ? (
+        element
+      ) : (
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            testID="modal"
+            style={[
+              SHEET,
+              {
+                maxHeight: height,
+                paddingTop: top,
+                opacity: opacityAnim,
+                transform: [{ translateY: bottomAnim }],
+              },
+            ]}
+          >
+            <ScrollView bounces={false} contentContainerStyle={CONTENT}>
+              {element}
+            </ScrollView>
+          </Animated.View>
+        </GestureDetector>
+      )}
       <Alerts />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
-const { WRAPPER, SHEET } = StyleSheet.create({
-  WRAPPER: { flex: 1, justifyContent: 'flex-end', backgroundColor: MODAL_TINT },
-  SHEET: {
-    backgroundColor: neutral.neu01,
-    borderTopLeftRadius: spacing[5],
-    borderTopRightRadius: spacing[5],
-    paddingTop: spacing[8],
-  },
+const { AREA, SHEET, CONTENT } = StyleSheet.create({
+  AREA: { flex: 1, justifyContent: 'flex-end', backgroundColor: AREA_COLOUR },
+  SHEET: { width: '100%' },
+  CONTENT: { flexGrow: 1 },
 });

@@ -1,1 +1,2 @@
+export { preloadModal } from './getModal';
 export { Modal } from './Modal';

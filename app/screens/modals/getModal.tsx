@@ -1,0 +1,101 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+
+import { Text } from '@/components/Text';
+
+import type { ModalNavigation, ModalProps } from './modalTypes';
+
+type Handed = 'data' | 'navigation';
+type ModalModule = { default: ComponentType<ModalProps> };
+
+interface ModalEntry {
+  /** What the modal receives besides `close`. */
+  handed: readonly Handed[];
+  /** Its module, loaded when a modal of the id is first built; an id without one draws an empty sheet. */
+  load?: () => Promise<ModalModule>;
+}
+
+const BOTH = ['data', 'navigation'] as const;
+const DATA = ['data'] as const;
+const NAVIGATION = ['navigation'] as const;
+const NONE = [] as const;
+
+/** Every modal id of the app. The features that own a modal add its module here as they land. */
+export const MODALS = {
+  'video-full': { handed: BOTH },
+  'coupon-update': { handed: BOTH },
+  'delete-account': { handed: BOTH },
+  entries: { handed: BOTH },
+  'image-handler': { handed: NAVIGATION },
+  'time-handler': { handed: BOTH },
+  select: { handed: BOTH, load: () => import('./select') },
+  'time-history': { handed: BOTH },
+  rpe: { handed: BOTH },
+  'trial-user': { handed: BOTH },
+  'image-options': { handed: BOTH },
+  'image-fullscreen': { handed: DATA },
+  'weight-handler': { handed: NONE },
+  'no-internet': { handed: NAVIGATION, load: () => import('./noInternet') },
+  logout: { handed: NONE },
+  permission: { handed: DATA, load: () => import('./permission') },
+  'resend-verify': { handed: NONE, load: () => import('./resendVerify') },
+  recipe: { handed: DATA },
+  'recipe-special': { handed: DATA },
+  'exercise-feedback': { handed: DATA },
+  'info-api': { handed: DATA },
+  'html-render': { handed: DATA },
+  'exercise-info': { handed: BOTH },
+  equivalent: { handed: DATA },
+  'info-series': { handed: NONE },
+} satisfies Record<string, ModalEntry>;
+
+export type ModalId = keyof typeof MODALS;
+
+/** Drawn without the sheet. */
+export const UNSHEETED_IDS: readonly string[] = ['video-full'];
+/** Their sheet never follows a drag. */
+export const FIXED_IDS: readonly string[] = ['info-api', 'html-render'];
+/** A release neither dismisses their sheet nor returns it to its place. */
+export const NO_RELEASE_IDS: readonly string[] = ['info-api', 'html-render', 'exercise-info'];
+
+function entryOf(id: string): ModalEntry | undefined {
+  return Object.hasOwn(MODALS, id) ? MODALS[id as ModalId] : undefined;
+}
+
+// One lazy component per id, so its module loads once.
+const components = new Map<string, LazyExoticComponent<ComponentType<ModalProps>>>();
+
+function componentOf(id: string, load: () => Promise<ModalModule>) {
+  const known = components.get(id);
+  if (known) return known;
+  const component = lazy(load);
+  components.set(id, component);
+  return component;
+}
+
+/** Loads the module of a modal id ahead of its first opening; a failed load is tried again at the opening. */
+export function preloadModal(id: string): Promise<void> {
+  const load = entryOf(id)?.load;
+  return load ? load().then(() => undefined) : Promise.resolve();
+}
+
+export interface GetModalArgs {
+  id: string;
+  close: () => void;
+  data?: unknown;
+  navigation?: ModalNavigation;
+}
+
+/** The element of a modal id, "Loading" until its module is there; nothing for an id without one. */
+export function getModal({ id, close, data, navigation }: GetModalArgs): ReactElement | null {
+  const entry = entryOf(id);
+  if (!entry?.load) return null;
+  const Component = componentOf(id, entry.load);
+  const props: ModalProps = { close };
+  if (entry.handed.includes('data')) props.data = data;
+  if (entry.handed.includes('navigation')) props.navigation = navigation;
+  return (
+    <Suspense fallback={<Text text="Loading" />}>
+      <Component {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,1 @@
+export { NoInternet as default } from './NoInternet';

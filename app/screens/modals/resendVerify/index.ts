@@ -1,0 +1,1 @@
+export { ResendVerify as default } from './ResendVerify';

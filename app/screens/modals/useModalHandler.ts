@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Keyboard, Platform } from 'react-native';
+import type { GestureUpdateEvent, PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
+
+import { timing } from '@/theme/timing';
+
+import { FIXED_IDS, NO_RELEASE_IDS } from './getModal';
+import type { ModalNavigation } from './modalTypes';
+
+/** Downward speed at release, in points per second, beyond which the sheet is dismissed. */
+export const DISMISS_SPEED = 300;
+/** Downward distance at release beyond which a slow drag snaps the sheet back. */
+const SNAP_BACK_DISTANCE = 2;
+
+type PanEvent = GestureUpdateEvent<PanGestureHandlerEventPayload>;
+
+// The web build has no native animation driver.
+const NATIVE_DRIVER = Platform.OS === 'android';
+// Android announces only that the keyboard has shown or hidden.
+const KEYBOARD_SHOWS = Platform.OS === 'android' ? 'keyboardDidShow' : 'keyboardWillShow';
+const KEYBOARD_HIDES = Platform.OS === 'android' ? 'keyboardDidHide' : 'keyboardWillHide';
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener(KEYBOARD_SHOWS, () => setShown(true));
+    const hide = Keyboard.addListener(KEYBOARD_HIDES, () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * The state of one modal's sheet: it slides in once the area's height is known, follows a downward
+ * drag, and a fast downward release dismisses it.
+ */
+export function useModalHandler({ id, navigation }: { id: string; navigation: ModalNavigation }) {
+  const [bottomAnim] = useState(() => new Animated.Value(0));
+  const [opacityAnim] = useState(() => new Animated.Value(0));
+  const [height, setHeldHeight] = useState<number>();
+  const isKeyboardOpen = useKeyboardShown();
+
+  const setHeight = useCallback(
+    (next: number) => {
+      if (next !== 0 && height === undefined) {
+        bottomAnim.setValue(next);
+        opacityAnim.setValue(1);
+        Animated.timing(bottomAnim, {
+          toValue: 0,
+          duration: timing.quick,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
+      }
+      setHeldHeight(next);
+    },
+    [bottomAnim, opacityAnim, height],
+  );
+
+  const onGesture = useCallback(
+    ({ translationY }: PanEvent) => {
+      if (translationY > 0 && !FIXED_IDS.includes(id) && !isKeyboardOpen) bottomAnim.setValue(translationY);
+    },
+    [bottomAnim, id, isKeyboardOpen],
+  );
+
+  const onGestureEnded = useCallback(
+    ({ translationY, velocityY }: PanEvent) => {
+      if (NO_RELEASE_IDS.includes(id) || isKeyboardOpen) return;
+      if (velocityY > DISMISS_SPEED) {
+        opacityAnim.setValue(0);
+        Animated.timing(bottomAnim, {
+          toValue: height ?? 0,
+          duration: timing.quick,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start(() => navigation.goBack());
+      } else if (translationY > SNAP_BACK_DISTANCE) {
+        bottomAnim.setValue(0);
+      }
+    },
+    [bottomAnim, opacityAnim, height, id, isKeyboardOpen, navigation],
+  );
+
+  return { bottomAnim, opacityAnim, height, isKeyboardOpen, setHeight, onGesture, onGestureEnded };
+}
