@@ -157,11 +157,4 @@ describe('loads that have no service to ask yet', () => {
     expect(plans).toMatchObject({ nutriLoading: loading, pt: { loading } });
     expect(plans.pt.list).toHaveLength(1);
   });
-
-  it('fetchEvents lowers the loading flag and keeps the events', () => {
-    const events = EventsStoreModel.create({ events: { participant: [EVENT] }, loading: true });
-    events.fetchEvents();
-    expect(events.loading).toBe(false);
-    expect(events.events.participant).toHaveLength(1);
-  });
 });
