@@ -7,6 +7,7 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { CallStore } from '@/models/CallStore';
 import { atNoon, EventsModel, today, type CalendarDay, type CalendarEvent } from '@/models/EventsModel';
@@ -17,7 +18,7 @@ import { HEADER, LIST, MONTH_LABEL, MONTH_ROW, STRIP, WRAPPER } from './Calendar
 import { changeMonth, type MonthStep } from './changeMonth';
 import { DayCell } from './DayCell';
 import { DayEvents } from './DayEvents';
-import { Loading, LoginRedirect, NotFound, Screen } from './standIns';
+import { Loading, LoginRedirect, NotFound } from './standIns';
 import { useScrollToIndex } from './useScrollToIndex';
 
 export const NO_EVENTS_TEXT = 'Não foram encontrados eventos';
@@ -26,6 +27,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Selects today in this month, which fetches the events again. */
 const backToToday = () => EventsModel.setDate(today());
+
+const MAX_DAYS = 31;
 
 const dayKey = (entry: CalendarDay) => String(entry.day);
 
@@ -95,6 +98,8 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
           style={STRIP}
           data={days}
           keyExtractor={dayKey}
+          // A month is at most 31 small cells: all of them are drawn at once.
+          initialNumToRender={MAX_DAYS}
           onScrollToIndexFailed={onStripScrollFailed}
           renderItem={({ item }) => (
             <DayCell

@@ -1,16 +1,10 @@
-// Until the kit's frame, overlay, empty state and log-in prompt land, the calendar draws these plain
-// forms of them; each has the name and properties of the piece it stands in for.
-import type { ReactNode } from 'react';
+// Until the kit's overlay, empty state and log-in prompt land, the calendar draws these plain forms of
+// them; each has the name and properties of the piece it stands in for.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-
-export function Screen({ children }: { children: ReactNode; unsafe?: boolean }) {
-  return <View style={SCREEN}>{children}</View>;
-}
 
 export function Loading() {
   return (
@@ -36,13 +30,7 @@ export function LoginRedirect() {
   );
 }
 
-export function useBottomTabsHeight() {
-  const { bottom } = useSafeAreaInsets();
-  return bottom > 20 ? bottom + 37 + spacing[2] : bottom + 37 + 2 * spacing[2];
-}
-
-const { SCREEN, LOADING, NOT_FOUND } = StyleSheet.create({
-  SCREEN: { flex: 1, backgroundColor: neutral.neu03 },
+const { LOADING, NOT_FOUND } = StyleSheet.create({
   LOADING: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

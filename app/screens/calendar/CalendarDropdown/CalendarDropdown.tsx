@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
+import { useBottomTabsHeight } from '@/components/BottomTabs/useBottomTabsHeight';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TYPES } from '@/models/EventsModel';
@@ -9,7 +10,6 @@ import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { CURRENT_DAY, SELECTED_DAY } from '../Calendar/Calendar.styles';
-import { useBottomTabsHeight } from '../Calendar/standIns';
 import {
   LEGEND_ITEM,
   MOVE_MS,
