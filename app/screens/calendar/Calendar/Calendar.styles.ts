@@ -8,6 +8,7 @@ export const CURRENT_DAY = `${secondary.darkBlue}40`;
 /** The cell of the selected day; it wins over today's. */
 export const SELECTED_DAY = secondary.darkBlue;
 
+export const DAY_CELL_WIDTH = spacing[8];
 export const DOT_SIZE = 6;
 export const DOT_GAP = 4;
 
@@ -27,13 +28,14 @@ export const {
   EVENT_GAP,
   EVENT_TYPE,
 } = StyleSheet.create({
-  WRAPPER: { flex: 1 },
+  // The legend drawer hides below the bottom edge when closed.
+  WRAPPER: { flex: 1, overflow: 'hidden' },
   HEADER: { paddingHorizontal: spacing[4], paddingBottom: spacing[3] },
   MONTH_ROW: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   MONTH_LABEL: { marginBottom: 0 },
   STRIP: { flexGrow: 0, paddingBottom: spacing[3] },
   DAY_CELL: {
-    width: spacing[8],
+    width: DAY_CELL_WIDTH,
     height: spacing[9],
     alignItems: 'center',
     paddingTop: spacing[1],
@@ -55,7 +57,7 @@ export const {
   DAY_LABEL: { color: neutral.neu08 },
   EVENT_ROW: {
     borderLeftWidth: 5,
-    backgroundColor: neutral.neu01,
+    backgroundColor: neutral.neu03,
     borderRadius: spacing[2],
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],

@@ -160,7 +160,7 @@ describe('Calendar', () => {
       ['Dia atual', 'Dia selecionado', 'Reunião Coach', 'Staff Call'].map((t) => screen.getByText(t)),
     ).toHaveLength(4);
     fireEvent.press(toggle);
-    expect(toggle).toHaveProp('accessibilityState', { expanded: true });
+    expect(toggle).toBeExpanded();
 
     fireEvent.press(screen.getByText('Próximo'));
     answerRequests(succeeded({ participant: [], creator: [] }), succeeded({ participant: [], creator: [] }));
@@ -170,9 +170,9 @@ describe('Calendar', () => {
     expect(screen.getByText('05/2026')).toBeTruthy();
     expect(EventsModel.date.day?.toISOString()).toBe('2026-05-20T11:00:00.000Z');
     expect(EventsModel.loading).toBe(true);
-    expect(toggle).toHaveProp('accessibilityState', { expanded: true });
+    expect(toggle).toBeExpanded();
     await act(() => jest.advanceTimersByTimeAsync(300));
     fireEvent.press(toggle);
-    expect(toggle).toHaveProp('accessibilityState', { expanded: false });
+    expect(toggle).toBeCollapsed();
   });
 });

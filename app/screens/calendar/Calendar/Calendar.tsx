@@ -14,7 +14,7 @@ import { atNoon, EventsModel, today, type CalendarDay, type CalendarEvent } from
 import { UserModel } from '@/models/UserModel';
 
 import { CalendarDropdown } from '../CalendarDropdown';
-import { HEADER, LIST, MONTH_LABEL, MONTH_ROW, STRIP, WRAPPER } from './Calendar.styles';
+import { DAY_CELL_WIDTH, HEADER, LIST, MONTH_LABEL, MONTH_ROW, STRIP, WRAPPER } from './Calendar.styles';
 import { changeMonth, type MonthStep } from './changeMonth';
 import { DayCell } from './DayCell';
 import { DayEvents } from './DayEvents';
@@ -29,6 +29,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const backToToday = () => EventsModel.setDate(today());
 
 const MAX_DAYS = 31;
+
+const dayCellLayout = (_: unknown, index: number) => ({
+  length: DAY_CELL_WIDTH,
+  offset: DAY_CELL_WIDTH * index,
+  index,
+});
 
 const dayKey = (entry: CalendarDay) => String(entry.day);
 
@@ -98,8 +104,9 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
           style={STRIP}
           data={days}
           keyExtractor={dayKey}
-          // A month is at most 31 small cells: all of them are drawn at once.
+          // A month is at most 31 cells of one width: all are drawn at once, each in its known place.
           initialNumToRender={MAX_DAYS}
+          getItemLayout={dayCellLayout}
           onScrollToIndexFailed={onStripScrollFailed}
           renderItem={({ item }) => (
             <DayCell

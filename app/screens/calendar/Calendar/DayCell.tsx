@@ -20,7 +20,7 @@ export const DayCell = memo(function DayCell({ entry, isToday, isSelected, onPre
     <Pressable
       testID={`calendar-day-${entry.day}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[DAY_CELL, background ? { backgroundColor: background } : undefined]}
       onPress={() => onPress(entry)}
     >

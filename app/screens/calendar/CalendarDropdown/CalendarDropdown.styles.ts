@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { neutral } from '@/theme/colors';
+import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
 
 /** Where the panel waits, off the screen, until it has been measured. */
@@ -26,6 +27,7 @@ export const { TOGGLE, PANEL, SWATCH_ROW, TYPES_GRID, LEGEND_ITEM, SWATCH, RESET
     zIndex: 1,
     backgroundColor: neutral.neu01,
     padding: spacing[4],
+    ...shadows.four,
   },
   SWATCH_ROW: { flexDirection: 'row', marginBottom: spacing[2] },
   TYPES_GRID: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -2,7 +2,6 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import { useBottomTabsHeight } from '@/components/BottomTabs/useBottomTabsHeight';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TYPES } from '@/models/EventsModel';
@@ -34,11 +33,13 @@ function LegendItem({ color, label }: { color: string; label: string }) {
 const move = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: MOVE_MS, useNativeDriver: false });
 
-/** The legend drawer: it stands on the tab bar when open and hides behind it when closed. */
+/**
+ * The legend drawer: it stands on the tab bar when open and hides behind it when closed. The screen's
+ * frame keeps the tab bar's height free below the calendar, so its distances count from the bar's top.
+ */
 export function CalendarDropdown({ resetDay }: { resetDay: () => void }) {
-  const tabsHeight = useBottomTabsHeight();
   const [panelBottom] = useState(() => new Animated.Value(OFF_SCREEN));
-  const [toggleBottom] = useState(() => new Animated.Value(tabsHeight + spacing[2]));
+  const [toggleBottom] = useState(() => new Animated.Value(spacing[2]));
   const [panelHeight, setPanelHeight] = useState<number>();
   const [open, setOpen] = useState(false);
 
@@ -49,17 +50,11 @@ export function CalendarDropdown({ resetDay }: { resetDay: () => void }) {
   useEffect(() => {
     if (panelHeight === undefined) return;
     const animation = open
-      ? Animated.parallel([
-          move(panelBottom, tabsHeight),
-          move(toggleBottom, tabsHeight + panelHeight - spacing[2]),
-        ])
-      : Animated.parallel([
-          move(panelBottom, tabsHeight - panelHeight),
-          move(toggleBottom, tabsHeight + spacing[2]),
-        ]);
+      ? Animated.parallel([move(panelBottom, 0), move(toggleBottom, panelHeight - spacing[2])])
+      : Animated.parallel([move(panelBottom, -panelHeight), move(toggleBottom, spacing[2])]);
     animation.start();
     return () => animation.stop();
-  }, [open, panelHeight, tabsHeight, panelBottom, toggleBottom]);
+  }, [open, panelHeight, panelBottom, toggleBottom]);
 
   return (
     <>
@@ -84,7 +79,7 @@ export function CalendarDropdown({ resetDay }: { resetDay: () => void }) {
         <Pressable
           testID="calendar-legend-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           hitSlop={spacing[2]}
           onPress={() => setOpen((wasOpen) => !wasOpen)}
         >
