@@ -19,8 +19,15 @@ freshServiceStateForEachTest();
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-function store(participant: EventRecord[] = [], members: object = {}): EventsStore {
-  return EventsStoreModel.create({ events: { participant }, ...members });
+/** A store that has taken the given events; `loading` is set after them. */
+function store(
+  participant: EventRecord[] = [],
+  { loading, ...members }: { loading?: boolean; date?: object } = {},
+): EventsStore {
+  const events = EventsStoreModel.create(members);
+  events.setEvents({ participant });
+  if (loading) events.toggleLoading(true);
+  return events;
 }
 
 /** The days of the selected month, each with the ids of its events. */
@@ -86,7 +93,15 @@ describe('parsedEvents', () => {
   it.each([
     ['an end at 00:30 of the next day', '2026-05-03 22:00:00', '2026-05-04 00:30:00', [3, 4]],
     ['an end before its start', '2026-05-10 10:00:00', '2026-05-07 10:00:00', [7, 10]],
-  ])('lists an event with %s on its start and end days', (_, starts_at, ends_at, days) => {
+    ['an end before its start, the start next month', '2026-06-02 10:00:00', '2026-05-30 10:00:00', [30]],
+    [
+      'a span over the whole month',
+      '2026-04-28 10:00:00',
+      '2026-06-02 10:00:00',
+      Array.from({ length: 31 }, (_, i) => i + 1),
+    ],
+    ['a span before the month', '2026-04-28 10:00:00', '2026-04-30 10:00:00', []],
+  ])('lists an event with %s on its days of the month', (_, starts_at, ends_at, days) => {
     const events = store([calendarEvent({ starts_at, ends_at })], select(4, 2026));
     expect(idsByDay(events).map(([day]) => day)).toEqual(days);
   });
@@ -124,10 +139,7 @@ describe('nextEvent', () => {
     ]);
     expect(events.nextEvent?.id).toBe(3);
     events.setEvents({
-      participant: [
-        ...getSnapshot(events.events.participant),
-        at(8, '2026-05-20 09:00:00', '2026-05-20 10:00:00'),
-      ],
+      participant: [...events.events.participant, at(8, '2026-05-20 09:00:00', '2026-05-20 10:00:00')],
     });
     expect(events.nextEvent?.id).toBe(8);
   });

@@ -1,4 +1,4 @@
-import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 
 import { events as eventsService } from '@/services/api';
 import { appDate, resetTime, type AppDate } from '@/utils/date';
@@ -19,7 +19,11 @@ const WEEK_DAYS_FULL = [
 
 const EventList = types.array(EventModel);
 
-export type CalendarEvent = Instance<typeof EventModel>;
+/** A checked event record; lists of them are replaced whole, never changed in place. */
+export type CalendarEvent = SnapshotOut<typeof EventModel>;
+
+// Kept as plain records: a month of many events draws without making a tree node of each.
+const EventRecords = types.optional(types.frozen<readonly CalendarEvent[]>(), []);
 /** The fields of the selected day to change. */
 export interface DateSelection {
   day?: AppDate;
@@ -74,9 +78,9 @@ export const EventsStoreModel = types
     events: types.optional(
       types.model('EventLists', {
         /** The events the user takes part in; the only list the screens read. */
-        participant: EventList,
+        participant: EventRecords,
         /** The events the user created. */
-        creator: EventList,
+        creator: EventRecords,
       }),
       {},
     ),
@@ -95,12 +99,25 @@ export const EventsStoreModel = types
       get parsedEvents(): CalendarDay[] {
         const days = selectedMonth();
         if (self.loading) return days;
+        const first = days[0].slug.valueOf();
+        const last = days[days.length - 1].slug.valueOf();
+        /** The index of a day at noon in the month shown, or -1 outside it. */
+        const indexOf = (day: AppDate) => {
+          const time = day.valueOf();
+          return time < first || time > last ? -1 : day.date() - 1;
+        };
         for (const event of self.events.participant) {
-          const start = atNoon(event.starts_at).valueOf();
-          const end = atNoon(event.ends_at).valueOf();
-          for (const entry of days) {
-            const day = entry.slug.valueOf();
-            if (day === start || day === end || (day > start && day < end)) entry.data.push(event);
+          const start = atNoon(event.starts_at);
+          const end = atNoon(event.ends_at);
+          // An event listed on its start day, its end day and every day between (none when it ends first).
+          const from = start.valueOf() < first ? 0 : indexOf(start);
+          const to = end.valueOf() > last ? days.length - 1 : indexOf(end);
+          if (end.isBefore(start)) {
+            for (const index of new Set([indexOf(start), indexOf(end)])) {
+              if (index >= 0) days[index].data.push(event);
+            }
+          } else if (from >= 0 && to >= 0) {
+            for (let index = from; index <= to; index += 1) days[index].data.push(event);
           }
         }
         return days;
@@ -125,8 +142,8 @@ export const EventsStoreModel = types
     },
     /** Replaces both lists by the answer's; a list whose events do not fit stays empty, as do those after it. */
     setEvents(answer?: { participant?: unknown; creator?: unknown }) {
-      self.events.participant.clear();
-      self.events.creator.clear();
+      self.events.participant = [];
+      self.events.creator = [];
       for (const list of ['participant', 'creator'] as const) {
         if (answer?.[list] === undefined) continue;
         const parsed = parseRecord(EventList, answer[list]);
@@ -134,15 +151,15 @@ export const EventsStoreModel = types
           console.log('[events] setEvents failed', parsed.error);
           break;
         }
-        self.events[list] = cast(parsed.value);
+        self.events[list] = parsed.value;
       }
       self.loading = false;
     },
     /** Back to the state at start: no events, not loading, today selected. */
     cleanUp() {
       self.generation += 1;
-      self.events.participant.clear();
-      self.events.creator.clear();
+      self.events.participant = [];
+      self.events.creator = [];
       self.loading = false;
       self.date = DateModel.create(today());
     },

@@ -44,8 +44,11 @@ interface CalendarProps {
 
 /** The month's coaching events: a day strip with a dot per event, the days' events and the legend. */
 export const Calendar = observer(function Calendar({ navigation }: CalendarProps) {
-  if (UserModel.session_token === '') return <LoginRedirect />;
-  return <CalendarMonth navigation={navigation} />;
+  return (
+    <View testID="calendarScreen" style={WRAPPER}>
+      {UserModel.session_token === '' ? <LoginRedirect /> : <CalendarMonth navigation={navigation} />}
+    </View>
+  );
 });
 
 const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarProps) {
@@ -76,7 +79,7 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
 
   return (
     <Screen unsafe>
-      <View testID="calendarScreen" style={WRAPPER}>
+      <View style={WRAPPER}>
         <View style={[HEADER, { paddingTop: top }]}>
           <View style={MONTH_ROW}>
             <Button
