@@ -3,7 +3,7 @@ import { flow, toGenerator, types, type Instance, type SnapshotOut } from 'mobx-
 import { events as eventsService } from '@/services/api';
 import { appDate, resetTime, type AppDate } from '@/utils/date';
 
-import { parseRecord } from '../parseRecord';
+import { checkRecord } from '../parseRecord';
 import { atNoon, DateModel, EventModel, today } from './EventModel';
 
 const WEEK_DAYS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const;
@@ -146,12 +146,12 @@ export const EventsStoreModel = types
       self.events.creator = [];
       for (const list of ['participant', 'creator'] as const) {
         if (answer?.[list] === undefined) continue;
-        const parsed = parseRecord(EventList, answer[list]);
-        if (!parsed.ok) {
-          console.log('[events] setEvents failed', parsed.error);
+        const checked = checkRecord(EventList, answer[list]);
+        if (!checked.ok) {
+          console.log('[events] setEvents failed', checked.error);
           break;
         }
-        self.events[list] = parsed.value;
+        self.events[list] = checked.value as readonly CalendarEvent[];
       }
       self.loading = false;
     },
