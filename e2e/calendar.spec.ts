@@ -24,6 +24,9 @@ function countEventRequests(page: Page) {
 }
 
 const day = (page: Page, n: number) => page.getByTestId(`calendar-day-${n}`);
+/** Swipes the day strip so that day n comes first, as a user brings a day into reach. */
+const swipeStripTo = (page: Page, n: number) =>
+  page.getByTestId('calendar-strip').evaluate((strip, left) => strip.scrollTo({ left }), (n - 1) * 48);
 const dots = (page: Page, n: number) => day(page, n).getByTestId('calendar-dot');
 const eventsOf = (page: Page, n: number) => page.getByTestId(`calendar-events-${n}`);
 const overlay = (page: Page) => page.getByTestId('loading');
@@ -32,6 +35,8 @@ async function openCalendar(page: Page) {
   await page.getByTestId('calendarScreen-tab-button').click();
   await expect(page.getByText('05/2026', { exact: true })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
+  // Today has events: its block comes into view.
+  await expect(eventsOf(page, 20).getByText('Reunião com o Bruno')).toBeInViewport();
 }
 
 test('the month shows a dot per event, and an event over three days on each of them', async ({ page }) => {
@@ -101,6 +106,7 @@ test('the legend opens and closes, and "Voltar ao dia atual" returns to today', 
 
 test('the overlay clears on a day without events', async ({ page }) => {
   await openCalendar(page);
+  await swipeStripTo(page, 1);
   await day(page, 4).click();
   await expect(day(page, 4)).toHaveAttribute('aria-selected', 'true');
   await expect(overlay(page)).toHaveCount(0);

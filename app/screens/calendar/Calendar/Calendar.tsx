@@ -57,7 +57,12 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
   const dayStrip = useRef<FlatList<CalendarDay>>(null);
   const { date, loading } = EventsModel;
   const days = EventsModel.parsedEvents;
-  const { loading: settling, onStripScrollFailed } = useScrollToIndex(days, date, eventsList, dayStrip);
+  const {
+    loading: settling,
+    onStripScrollFailed,
+    listedDays,
+    firstListedIndex,
+  } = useScrollToIndex(days, date, eventsList, dayStrip);
 
   const todayKey = atNoon().valueOf();
   const selected = date.day?.valueOf();
@@ -120,15 +125,15 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
             />
           )}
         />
-        {days.some((entry) => entry.data.length > 0) ? (
+        {listedDays.length > 0 ? (
           <View style={LIST}>
             <FlashList
               key={`${year}-${month}`}
               ref={eventsList}
               testID="calendar-events"
-              data={days}
+              data={listedDays}
               keyExtractor={dayKey}
-              initialScrollIndex={0}
+              initialScrollIndex={firstListedIndex}
               renderItem={({ item }) => <DayEvents entry={item} onPressEvent={openCall} />}
             />
           </View>

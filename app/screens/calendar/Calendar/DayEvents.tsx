@@ -11,9 +11,8 @@ interface DayEventsProps {
   onPressEvent: (event: CalendarEvent) => void;
 }
 
-/** The block of one day in the events list; a day without events draws nothing. */
+/** The block of one day in the events list: its label and a row for each of its events. */
 export const DayEvents = memo(function DayEvents({ entry, onPressEvent }: DayEventsProps) {
-  if (entry.data.length === 0) return null;
   return (
     <View testID={`calendar-events-${entry.day}`} style={DAY_BLOCK}>
       <Text preset="p" weight="semiBold" style={DAY_LABEL} text={`${entry.weekDayFull} - ${entry.day}`} />

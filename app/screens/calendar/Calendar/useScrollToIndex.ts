@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { EventsModel, type CalendarDay } from '@/models/EventsModel';
@@ -37,7 +37,9 @@ function useTimeouts() {
 /**
  * Keeps the events list and the day strip at the selected day, and the first of both in a month other
  * than today's. Gives the screen's own loading flag, up from the first draw until the lists have
- * settled, and what the strip does when it cannot scroll to an entry yet.
+ * settled, what the strip does when it cannot scroll to an entry yet, the days that the events list
+ * holds and the one at which it starts when drawn afresh: the selected day when it has events (a list
+ * that has not laid out its rows yet cannot scroll to one), else the first.
  */
 export function useScrollToIndex(
   items: readonly CalendarDay[],
@@ -49,11 +51,16 @@ export function useScrollToIndex(
   const later = useTimeouts();
 
   const selectedDay = date.day?.valueOf();
+  // The events list holds only the days that have events: a list of rows that draw nothing cannot
+  // place itself on one of them.
+  const listedDays = useMemo(() => items.filter((entry) => entry.data.length > 0), [items]);
+  /** The selected day's place in the events list, or -1 when it has no events. */
+  const selectedListed = listedDays.findIndex((entry) => entry.slug.valueOf() === selectedDay);
   useEffect(() => {
     if (date.day) {
       const index = date.day.date() - 1;
-      const hasEvents = items.some((entry) => entry.data.length > 0 && entry.slug.valueOf() === selectedDay);
-      if (hasEvents) void eventsList.current?.scrollToIndex({ index, animated: true });
+      if (selectedListed >= 0)
+        void eventsList.current?.scrollToIndex({ index: selectedListed, animated: true });
       dayStrip.current?.scrollToIndex({ index, animated: true });
     }
     later(() => setLoading(false), SETTLE_MS);
@@ -84,5 +91,5 @@ export function useScrollToIndex(
     }, STRIP_RETRY_MS);
   }, [later, dayStrip, dayInMonth, monthLength]);
 
-  return { loading, onStripScrollFailed };
+  return { loading, onStripScrollFailed, listedDays, firstListedIndex: Math.max(selectedListed, 0) };
 }
