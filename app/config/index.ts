@@ -13,6 +13,7 @@ const SITE_ROOT = process.env.EXPO_PUBLIC_SITE_URL;
 const CMS_ROOT = process.env.EXPO_PUBLIC_CMS_URL;
 const COMPANY = process.env.EXPO_PUBLIC_COMPANY_NAME;
 const REMOTE_CONFIG_ROOT = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
+const MEETING_ROOT = process.env.EXPO_PUBLIC_MEETING_URL;
 const BUILD = process.env.EXPO_PUBLIC_BUILD_NUMBER;
 const EMULATOR = process.env.EXPO_PUBLIC_IS_EMULATOR;
 
@@ -44,6 +45,8 @@ export const DEV_WORDPRESS_API_URL = PRD_WORDPRESS_API_URL;
 export const COMPANY_NAME = COMPANY || 'TrovaZandlers';
 /** Remote-configuration service root, without a trailing "/"; its live notices come over WebSocket. */
 export const REMOTE_CONFIG_URL = withoutTrailingSlash(REMOTE_CONFIG_ROOT || 'http://127.0.0.1:8787');
+/** Video-meeting service root, without a trailing "/"; its hub is a WebSocket below it. */
+export const MEETING_URL = withoutTrailingSlash(MEETING_ROOT || 'http://127.0.0.1:8787');
 /** The app's build number, compared with the lowest build allowed to run. */
 export const BUILD_NUMBER = BUILD?.trim() || '1';
 
