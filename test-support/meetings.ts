@@ -8,3 +8,12 @@ export function memoryMeetings(): ReturnType<typeof createMemoryMeetingClient> {
     }
   ).memoryMeetings;
 }
+
+/** A meeting configuration as the call screen hands it over. */
+export const MEETING_CONFIG = {
+  meetingId: 'sala-1',
+  micEnabled: false,
+  webcamEnabled: true,
+  name: 'Ana Silva',
+  notification: { title: 'Video-Chamada', message: 'Em chamada' },
+};

@@ -13,6 +13,8 @@ export function useParticipant(participantId: string): ParticipantView {
   return {
     ...participant,
     isActiveSpeaker: meeting.activeSpeakerId === participantId,
-    setQuality: (quality) => meeting.setQuality?.(participantId, quality),
+    setQuality: (quality) => {
+      meeting.setQuality?.(participantId, quality);
+    },
   };
 }
