@@ -11,6 +11,8 @@ declare global {
     openMeeting(root: string, config: MeetingConfig, token: string): void;
     /** Participant count, and for each remote participant whether its camera stream draws frames. */
     meetingView(): Promise<{ count: number; remote: { name: string; micOn: boolean; live: boolean }[] }>;
+    /** The active speaker's name. */
+    activeSpeaker(): string | undefined;
   }
 }
 
@@ -56,4 +58,9 @@ window.meetingView = async () => {
       return { name: participant.displayName, micOn: participant.micOn, live: (video?.videoWidth ?? 0) > 0 };
     });
   return { count: snapshot.participants.size, remote };
+};
+
+window.activeSpeaker = () => {
+  const { activeSpeakerId, participants } = window.meeting!.getSnapshot();
+  return activeSpeakerId === null ? undefined : participants.get(activeSpeakerId)?.displayName;
 };

@@ -12,6 +12,10 @@ export interface RtcPlatform {
   WebSocket: new (url: string) => WebSocket;
 }
 
+/** How often the microphone's level is read, and the level from which the user counts as speaking. */
+export const SPEAKING_POLL_MS = 500;
+export const SPEAKING_LEVEL = 0.02;
+
 /** Error codes the client reports besides the hub's own. */
 export const MEDIA_UNAVAILABLE = 3001;
 export const HUB_UNREACHABLE = 3002;
@@ -67,6 +71,8 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
       let media: MediaStream | undefined;
       let localId: string | undefined;
       let leaving = false;
+      let speaking = false;
+      let speakingWatch: ReturnType<typeof setInterval> | undefined;
 
       const send = (message: unknown) => {
         if (hub?.readyState === 1) hub.send(JSON.stringify(message));
@@ -115,6 +121,32 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         }
       }
 
+      /** The level of the user's own microphone as sent, 0 while it is off or nobody receives it. */
+      async function microphoneLevel(): Promise<number> {
+        if (!tracksOf('audio').some((track) => track.enabled)) return 0;
+        const [connection] = peers.values();
+        if (!connection) return 0;
+        let level = 0;
+        (await connection.getStats()).forEach(
+          (report: { type?: string; kind?: string; audioLevel?: number }) => {
+            if (report.type === 'media-source' && report.kind === 'audio') level = report.audioLevel ?? 0;
+          },
+        );
+        return level;
+      }
+
+      // The hub names the active speaker from what each participant says of its own microphone.
+      function watchSpeaking() {
+        speakingWatch = setInterval(() => {
+          void microphoneLevel().then((level) => {
+            const now = level > SPEAKING_LEVEL;
+            if (now === speaking) return;
+            speaking = now;
+            send({ type: 'speaking', speaking: now });
+          }, reportFailure);
+        }, SPEAKING_POLL_MS);
+      }
+
       function dropPeer(id: string) {
         peers.get(id)?.close();
         peers.delete(id);
@@ -142,6 +174,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
               activeSpeakerId: message.activeSpeakerId,
             });
             state.emit({ type: 'joined' });
+            watchSpeaking();
             // The newcomer calls everybody already in.
             message.participants.forEach((peer) => void call(peer.id).catch(reportFailure));
             return;
@@ -175,6 +208,8 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
       /** Ends the meeting on this side: connections, devices and state. */
       function end() {
         const wasJoined = state.getSnapshot().joined;
+        clearInterval(speakingWatch);
+        speakingWatch = undefined;
         peers.forEach((connection) => connection.close());
         peers.clear();
         media?.getTracks().forEach((track) => track.stop());
