@@ -73,6 +73,8 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
       let leaving = false;
       let speaking = false;
       let speakingWatch: ReturnType<typeof setInterval> | undefined;
+      // Signals are handled one after the other, so a candidate never overtakes its description.
+      let signalling = Promise.resolve();
 
       const send = (message: unknown) => {
         if (hub?.readyState === 1) hub.send(JSON.stringify(message));
@@ -192,9 +194,11 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
               activeSpeakerId: message.activeSpeakerId,
             });
             return;
-          case 'signal':
-            void onSignal(message.from, message.data).catch(reportFailure);
+          case 'signal': {
+            const { from, data } = message;
+            signalling = signalling.then(() => onSignal(from, data)).catch(reportFailure);
             return;
+          }
           case 'error':
             state.emit({ type: 'error', error: { code: message.code, message: message.message } });
         }
