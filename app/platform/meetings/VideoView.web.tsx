@@ -15,8 +15,8 @@ export function VideoView({ stream, mirror, zOrder, style }: VideoViewProps) {
         ref: video,
         autoPlay: true,
         playsInline: true,
-        // The sound plays from the remote peers' audio, never from one's own camera stream.
-        muted: mirror,
+        // The meeting client plays the sound apart, so that it goes on while a camera is off.
+        muted: true,
         'data-testid': 'video-view',
         style: {
           width: '100%',

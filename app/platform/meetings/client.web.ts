@@ -9,6 +9,15 @@ const browserRtc: RtcPlatform = {
   getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
   enumerateDevices: () => navigator.mediaDevices.enumerateDevices(),
   WebSocket: globalThis.WebSocket,
+  playAudio(media) {
+    const sound = new Audio();
+    sound.srcObject = media;
+    void sound.play().catch(() => undefined);
+    return () => {
+      sound.pause();
+      sound.srcObject = null;
+    };
+  },
 };
 
 export const meetingClient = createRtcMeetingClient(browserRtc, MEETING_URL) satisfies MeetingClient;

@@ -10,6 +10,11 @@ export interface RtcPlatform {
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   enumerateDevices(): Promise<MediaDeviceInfo[]>;
   WebSocket: new (url: string) => WebSocket;
+  /**
+   * Plays a remote participant's sound whatever its picture does; gives what stops it. Android plays
+   * received audio by itself.
+   */
+  playAudio?(media: MediaStream): () => void;
 }
 
 /** How often the microphone's level is read, and the level from which the user counts as speaking. */
@@ -67,6 +72,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
     open(config, token) {
       const state = createMeetingState();
       const peers = new Map<string, RTCPeerConnection>();
+      const sounds = new Map<string, () => void>();
       let hub: WebSocket | undefined;
       let media: MediaStream | undefined;
       let localId: string | undefined;
@@ -95,7 +101,9 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
           if (candidate) send({ type: 'signal', to: remoteId, data: { candidate: candidate.toJSON() } });
         };
         connection.ontrack = ({ streams: [stream] }) => {
-          if (stream) state.putParticipant({ id: remoteId, webcamStream: cameraStream(stream) });
+          if (!stream) return;
+          state.putParticipant({ id: remoteId, webcamStream: cameraStream(stream) });
+          if (!sounds.has(remoteId) && rtc.playAudio) sounds.set(remoteId, rtc.playAudio(stream));
         };
         return connection;
       }
@@ -152,6 +160,8 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
       function dropPeer(id: string) {
         peers.get(id)?.close();
         peers.delete(id);
+        sounds.get(id)?.();
+        sounds.delete(id);
         state.removeParticipant(id);
       }
 
@@ -216,6 +226,8 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         speakingWatch = undefined;
         peers.forEach((connection) => connection.close());
         peers.clear();
+        sounds.forEach((stop) => stop());
+        sounds.clear();
         media?.getTracks().forEach((track) => track.stop());
         media = undefined;
         localId = undefined;
