@@ -1,6 +1,6 @@
 import { flow, toGenerator, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 
-import { events as eventsService } from '@/services/api';
+import { backend } from '@/services/api/backend';
 import { appDate, resetTime, type AppDate } from '@/utils/date';
 
 import { checkRecord } from '../parseRecord';
@@ -171,6 +171,7 @@ export const EventsStoreModel = types
       const generation = self.generation;
       self.toggleLoading(true);
       try {
+        const { events: eventsService } = yield* toGenerator(backend());
         const answer = yield* toGenerator(
           eventsService.getEvents({
             errorCallback: () => {
