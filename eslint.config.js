@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'android/*', '.expo/*', '.reports/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-bench/*', 'android/*', '.expo/*', '.reports/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {

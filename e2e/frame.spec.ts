@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { openSignedIn } from './session';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -32,13 +33,16 @@ test('every tab button opens its tab, inside the frame with its header', async (
   }
 });
 
-test('the tab bar slides away in a chat room and comes back in the conversation list', async ({ page }) => {
-  await page.goto('/dashboard');
+test('the tab bar slides away in a chat room and comes back in the conversation list', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, 'ana.silva@zarorude.test');
   await page.getByTestId('header-chats').click();
   await expect(page.getByTestId('lobbyScreen')).toBeVisible();
   await expect.poll(() => barDrop(page)).toBe(0);
 
-  await page.getByText('roomScreen', { exact: true }).click();
+  await page.getByTestId('chat-thumb-bruno-costa').click();
   await expect(page.getByTestId('roomScreen')).toBeVisible();
   const height = (await tabBar(page).boundingBox())?.height ?? 0;
   expect(height).toBeGreaterThan(0);
