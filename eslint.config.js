@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'android/*', '.expo/*', '.reports/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'android/*',
+      '.expo/*',
+      '.reports/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
