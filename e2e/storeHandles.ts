@@ -7,10 +7,12 @@ export interface StoreHandles {
     alerts: { id: number; text?: string }[];
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
+  /** The navigation helpers' container ref: a modal no screen opens yet can be opened through it. */
+  navigationRef: { navigate(name: string, params?: object): void; goBack(): void };
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel'];
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'navigationRef'];
 
 declare global {
   interface Window {

@@ -199,6 +199,14 @@ export function createDocumentsArea(): Area {
         path: `${ROOT}/topicChats/:topicId/messages`,
         handler: (req) => addMessage(ctx, req, req.params.topicId),
       },
+      {
+        method: 'GET',
+        path: '/__sandbox/documents/listeners',
+        handler: () => ({
+          status: 200,
+          body: { count: [...live.values()].reduce((total, queries) => total + queries.size, 0) },
+        }),
+      },
     ],
     upgrade: (ctx, req, socket, head) => {
       if (requestUrl(req.url)?.pathname !== LISTEN_PATH) return false;
