@@ -82,6 +82,7 @@ test('a forged event on the channel for another chat or from a stranger is ignor
   await openRoom(ana, 'bruno-costa');
   // The room's subscription is made once the chat's own messages arrive live.
   await send(ana, 'Estou aqui');
+  await expect(input(ana)).toHaveValue('');
   await expect(room(ana).getByText('Estou aqui')).toBeVisible();
 
   const publish = (chat_id: string, slug: string, message: string) =>
