@@ -19,6 +19,11 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@/platform/realtime', () => ({
   realtime: jest.requireActual('@/platform/realtime/memoryRealtime').createMemoryRealtime(),
 }));
+// The document database runs in memory in unit tests; a test drives it as `MemoryDocumentDb`.
+jest.mock('@/platform/documentDb', () => ({
+  ...jest.requireActual('@/platform/documentDb/types'),
+  documentDb: jest.requireActual('@/platform/documentDb/memoryDocumentDb').createMemoryDocumentDb(),
+}));
 // Icon fonts count as loaded, so icons draw at once rather than in an update after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Safe-area providers draw their children at once, with the mock's fixed window metrics.

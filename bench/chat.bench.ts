@@ -113,8 +113,8 @@ async function main() {
         await room.getByText(`Mensagem ${size} da conversa com ${size} mensagens`).waitFor();
         times[name].open.push(Date.now() - started);
 
-        // Wait for the channel before a message can arrive live.
-        await page.waitForTimeout(500);
+        // Let the channel open and the list finish filling its window before a message arrives.
+        await page.waitForTimeout(2000);
         const token = await signIn(`${coach.replace('-', '.')}@zarorude.test`);
         const text = `Nova mensagem ${run}`;
         started = Date.now();

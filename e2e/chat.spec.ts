@@ -82,6 +82,7 @@ test('a forged event on the channel for another chat or from a stranger is ignor
   await openRoom(ana, 'bruno-costa');
   // The room's subscription is made once the chat's own messages arrive live.
   await send(ana, 'Estou aqui');
+  await expect(input(ana)).toHaveValue('');
   await expect(room(ana).getByText('Estou aqui')).toBeVisible();
 
   const publish = (chat_id: string, slug: string, message: string) =>
@@ -102,4 +103,25 @@ test('a forged event on the channel for another chat or from a stranger is ignor
   await expect(room(ana).getByText('Mensagem verdadeira')).toBeVisible();
   await expect(room(ana).getByText('Mensagem de outra conversa')).toHaveCount(0);
   await expect(room(ana).getByText('Mensagem de uma estranha')).toHaveCount(0);
+});
+
+test('a long conversation scrolls within the window and keeps the message dock in view', async ({
+  browser,
+  request,
+}) => {
+  const login = await request.post(`${SANDBOX_URL}/api/v1/user/login`, {
+    data: { username: BRUNO, password: 'treino123' },
+  });
+  const token = (await login.json()).data.access_token;
+  for (let n = 1; n <= 40; n += 1) {
+    await request.post(`${SANDBOX_URL}/api/v1/messages/101`, {
+      data: { message: `Série ${n} concluída` },
+      headers: { authorization: `Bearer ${token}` },
+    });
+  }
+  const ana = await openLobby(browser, request, ANA);
+  await openRoom(ana, 'bruno-costa');
+  await expect(room(ana).getByText('Série 40 concluída')).toBeInViewport();
+  await expect(ana.getByTestId('chat-input')).toBeInViewport();
+  await expect(room(ana).getByText('Série 1 concluída')).not.toBeInViewport();
 });

@@ -11,7 +11,7 @@ export interface StoreHandles {
   openModal(id: string, data?: unknown): void;
   UserModel: { login(credentials: { username: string; password: string }): Promise<void> };
   /** The app's navigation container, to reach routes no screen leads to yet. */
-  navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void };
+  navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void; goBack(): void };
 }
 
 type StoreName = keyof StoreHandles;

@@ -11,6 +11,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_PRD_REALTIME_KEY',
   'EXPO_PUBLIC_DEV_REALTIME_KEY',
   'EXPO_PUBLIC_REALTIME_URL',
+  'EXPO_PUBLIC_DOCUMENTS_URL',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
@@ -48,6 +49,7 @@ describe('deployment settings', () => {
       PRD_REALTIME_KEY: 'zarorude-sandbox-key',
       DEV_REALTIME_KEY: 'zarorude-sandbox-key',
       REALTIME_URL: 'ws://127.0.0.1:8787',
+      DOCUMENTS_URL: 'http://127.0.0.1:8787',
     });
     expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
   });

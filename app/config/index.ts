@@ -20,6 +20,7 @@ const EMULATOR = process.env.EXPO_PUBLIC_IS_EMULATOR;
 const REALTIME_PRD = process.env.EXPO_PUBLIC_PRD_REALTIME_KEY;
 const REALTIME_DEV = process.env.EXPO_PUBLIC_DEV_REALTIME_KEY;
 const REALTIME_ROOT = process.env.EXPO_PUBLIC_REALTIME_URL;
+const DOCUMENTS_ROOT = process.env.EXPO_PUBLIC_DOCUMENTS_URL;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -66,3 +67,6 @@ export const PRD_REALTIME_KEY = REALTIME_PRD?.trim() || 'zarorude-sandbox-key';
 export const DEV_REALTIME_KEY = REALTIME_DEV?.trim() || 'zarorude-sandbox-key';
 /** Where the realtime channel service listens: "ws://" or "wss://", the host and its port. */
 export const REALTIME_URL = withoutTrailingSlash(REALTIME_ROOT?.trim() || 'ws://127.0.0.1:8787');
+
+/** The document database's root (topic chats), without a trailing "/"; its live queries use WebSocket. */
+export const DOCUMENTS_URL = withoutTrailingSlash(DOCUMENTS_ROOT?.trim() || 'http://127.0.0.1:8787');

@@ -1,6 +1,7 @@
 import type { Area } from '../core/area';
 import { accounts } from './accounts';
 import { content } from './content';
+import { createDocumentsArea } from './documents';
 import { events } from './events';
 import { media } from './media';
 import { createMeetingHubArea } from './meetingHub';
@@ -24,4 +25,5 @@ export const areas: Area[] = [
   media,
   realtime,
   createMessagesArea(realtime),
+  createDocumentsArea(),
 ];

@@ -8,7 +8,7 @@ import { Loading } from '@/components/Loading';
 import { ChatModel } from '@/models/ChatModel';
 import { UserModel } from '@/models/UserModel';
 
-import { ChatList } from './ChatList';
+import { ChatList } from '../ChatList';
 import { WRAPPER } from './RoomScreen.styles';
 import { useRoomChannel } from './useRoomChannel';
 

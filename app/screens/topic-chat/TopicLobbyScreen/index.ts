@@ -1,0 +1,1 @@
+export { TopicLobbyScreen as default, TopicLobbyScreen } from './TopicLobbyScreen';

@@ -1,0 +1,1 @@
+export { TopicRoomScreen as default, TopicRoomScreen } from './TopicRoomScreen';
