@@ -1,3 +1,2 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const PlansStack = placeholderStack('plansScreen');
+export { PlansStack, type PlansStackParamList } from './PlansStack';
+export { Exercises, Plans, PT, TipsHistory, Trial } from './screens';

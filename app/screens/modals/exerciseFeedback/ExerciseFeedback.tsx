@@ -51,7 +51,11 @@ export function ExerciseFeedback({ close, data }: ModalProps) {
     // Not cleared with the prompt: the caller's step is meant to run after it has closed.
     setTimeout(callback, CALLBACK_DELAY_MS);
     close();
-    AlertsModel.addAlert({ type: 'success', text: translate('modal.feedback.success-message'), isRead: false });
+    AlertsModel.addAlert({
+      type: 'success',
+      text: translate('modal.feedback.success-message'),
+      isRead: false,
+    });
   };
 
   return (

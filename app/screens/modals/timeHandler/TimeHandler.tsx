@@ -48,7 +48,11 @@ export const TimeHandler = observer(function TimeHandler({ close, data }: ModalP
       type: STAT_NAMES.trainingTimes,
       successCallback: () => {
         close();
-        AlertsModel.addAlert({ type: 'success', text: translate('modal.time-handler.success'), isRead: false });
+        AlertsModel.addAlert({
+          type: 'success',
+          text: translate('modal.time-handler.success'),
+          isRead: false,
+        });
       },
     });
   };
@@ -60,7 +64,12 @@ export const TimeHandler = observer(function TimeHandler({ close, data }: ModalP
         {clockText(time.value ?? 0)}
       </Text>
       <ButtonGroup style={BUTTONS}>
-        <Button theme="secondary" tx="modal.time-handler.cta" disabled={StatsModel.loading} onPress={submit} />
+        <Button
+          theme="secondary"
+          tx="modal.time-handler.cta"
+          disabled={StatsModel.loading}
+          onPress={submit}
+        />
         <Button theme="secondary" tx="modal.time-handler.cancel" onPress={close} />
       </ButtonGroup>
     </ModalPanel>

@@ -26,7 +26,10 @@ function item(pivot_id: string, series = 1, needs_register?: number | string | b
   };
 }
 
-const group = (circuit: string, ...data: ReturnType<typeof item>[]): ExerciseGroupRecord => ({ circuit, data });
+const group = (circuit: string, ...data: ReturnType<typeof item>[]): ExerciseGroupRecord => ({
+  circuit,
+  data,
+});
 
 /** Runs the actions from the opening of the player on `position`, entering each new group as it comes. */
 function play(groups: readonly ExerciseGroupRecord[], actions: PlayerAction[], state = opened(groups)) {
@@ -58,7 +61,11 @@ const CIRCUIT_2X3 = [group('A', item('1', 3), item('2', 3)), group('B', item('3'
 
 describe('playerStep', () => {
   it.each<[string, ExerciseGroupRecord[], { mode: string; enabled: boolean }]>([
-    ['a single exercise before another group', [group('A', item('1')), group('B', item('2'))], { mode: 'exercise', enabled: true }],
+    [
+      'a single exercise before another group',
+      [group('A', item('1')), group('B', item('2'))],
+      { mode: 'exercise', enabled: true },
+    ],
     ['a circuit before another group', CIRCUIT_2X3, { mode: 'circuit', enabled: false }],
     ['a lone single exercise', [group('A', item('1'))], { mode: 'end', enabled: true }],
     ['a circuit as the last group', [group('A', item('1'), item('2'))], { mode: 'end', enabled: false }],
@@ -130,7 +137,10 @@ describe('playerStep', () => {
 
   it('treats a stored group that no longer exists as the first group', () => {
     const groups = [group('A', item('1')), group('B', item('2'))];
-    const state = { ...openedOn({ currentExercise: 'Z', currentRep: 1, currentRepItem: '' }), nextEnabled: true };
+    const state = {
+      ...openedOn({ currentExercise: 'Z', currentRep: 1, currentRepItem: '' }),
+      nextEnabled: true,
+    };
     const step = playerStep(groups, state, COMPLETE);
     expect(step).toMatchObject({ completed: 'A', effect: 'scroll', state: { currentExercise: 'B' } });
   });
@@ -141,7 +151,10 @@ describe('playerStep', () => {
     const empty = [group('A'), group('B', item('1'))];
     const onEmpty = opened(empty);
     expect(playerStep(empty, onEmpty, NEXT).state).toEqual(onEmpty);
-    expect(playerStep(empty, onEmpty, COMPLETE)).toMatchObject({ effect: 'scroll', state: { currentExercise: 'B' } });
+    expect(playerStep(empty, onEmpty, COMPLETE)).toMatchObject({
+      effect: 'scroll',
+      state: { currentExercise: 'B' },
+    });
   });
 });
 

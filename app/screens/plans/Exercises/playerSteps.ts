@@ -132,7 +132,11 @@ function back(group: ExerciseGroupRecord | undefined, state: PlayerState): Playe
   const { index } = circuitView(group, state);
   if (index > 0) return { ...state, currentRepItem: group.data[index - 1].pivot_id };
   if (state.currentRep <= 1) return state;
-  return { ...state, currentRepItem: group.data[group.data.length - 1].pivot_id, currentRep: state.currentRep - 1 };
+  return {
+    ...state,
+    currentRepItem: group.data[group.data.length - 1].pivot_id,
+    currentRep: state.currentRep - 1,
+  };
 }
 
 /** One step of the workout player: every transition between items, rounds and groups, without drawing. */

@@ -61,7 +61,9 @@ describe('HeaderExercises', () => {
   it('completes only while enabled, and closes back to the stack start with the clock running', () => {
     const onComplete = jest.fn();
     TimerModel.setFunctionalMode('play');
-    const view = render(<HeaderExercises navigation={navigation} mode="circuit" nextDisabled onCompleteExercise={onComplete} />);
+    const view = render(
+      <HeaderExercises navigation={navigation} mode="circuit" nextDisabled onCompleteExercise={onComplete} />,
+    );
     fireEvent.press(screen.getByTestId('header-exercises-complete'));
     expect(onComplete).not.toHaveBeenCalled();
     view.rerender(<HeaderExercises navigation={navigation} mode="circuit" onCompleteExercise={onComplete} />);

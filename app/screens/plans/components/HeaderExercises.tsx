@@ -29,7 +29,12 @@ export interface HeaderExercisesProps {
  * The workout player's top bar: close, the clock, and the button that completes the current step.
  * Closing leaves the workout running and its clock going.
  */
-export function HeaderExercises({ navigation, onCompleteExercise, nextDisabled, mode }: HeaderExercisesProps) {
+export function HeaderExercises({
+  navigation,
+  onCompleteExercise,
+  nextDisabled,
+  mode,
+}: HeaderExercisesProps) {
   const { top } = useSafeAreaInsets();
   const close = () => {
     navigation.goBack();
@@ -38,7 +43,12 @@ export function HeaderExercises({ navigation, onCompleteExercise, nextDisabled, 
   return (
     <View testID="header-exercises" style={[ROW, { paddingTop: top + spacing[2] }]}>
       <View style={LEFT}>
-        <TouchableOpacity testID="header-exercises-close" accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
+        <TouchableOpacity
+          testID="header-exercises-close"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={close}
+        >
           <Ionicons name="close" size={24} color={neutral.neu11} />
         </TouchableOpacity>
         <Timer />
