@@ -44,6 +44,8 @@ export const modal = {
     info: 'O rate RPE serve para o seu treinador pessoal poder analisar se o plano atual se enquandra com as suas necessidades.',
   },
   feedback: { title: 'Registos', cta: 'Submeter', 'success-message': 'Valor(es) registado(s)' },
+  'time-history': { title: 'Histórico de' },
+  recipe: { previous: 'Anterior', next: 'Próximo' },
   'resend-verify': {
     title: 'Confirmar Email',
     text: 'Para usufruir em pleno dos nossos serviços tens que confirmar a tua conta.',

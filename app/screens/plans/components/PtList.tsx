@@ -1,28 +1,35 @@
-// Stand-in until the workout cards land: each plan's label, opening its detail.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Pressable, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/components/Text';
 import type { PtPlanRecord } from '@/models/plansModel';
+import { neutral } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+import { ExercisePlanThumbnail } from './ExercisePlanThumbnail';
+import { ListHeading } from './ListHeading';
 
 export interface PtListProps {
   data: readonly PtPlanRecord[];
+  /** Accepted for the programme's screen; the list does not read it. */
   focus?: boolean;
 }
 
+/** The workout cards of a client's plans or of the programme's day, under their heading. */
 export function PtList({ data }: PtListProps) {
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <FlatList
+    <FlashList
       data={data}
-      style={{ width }}
-      ListHeaderComponent={<Text preset="h1" text="Começa já os treinos" />}
-      renderItem={({ item }) => (
-        <Pressable onPress={() => navigation.navigate('ptScreen', { label: item.label })}>
-          <Text text={item.label} />
-        </Pressable>
-      )}
+      style={{ ...LIST, width }}
+      contentContainerStyle={CONTENT}
+      keyExtractor={(plan, index) => `${plan.id ?? plan.label}-${index}`}
+      ListHeaderComponent={<ListHeading title="Começa já os treinos" />}
+      renderItem={({ item, index }) => <ExercisePlanThumbnail item={item} index={index} />}
     />
   );
 }
+
+const { LIST, CONTENT } = StyleSheet.create({
+  LIST: { backgroundColor: neutral.neu02 },
+  CONTENT: { paddingBottom: spacing[10] },
+});
