@@ -40,8 +40,7 @@ function EmptyPage({ kind, width }: { kind: Page['kind']; width: number }) {
   );
 }
 
-/** The client's nutrition plan and training plans on a two-page pager, switched by a tab row. */
-export const Plans = observer(function Plans() {
+const PlansContent = observer(function PlansContent() {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<Page>>(null);
   const [activePlan, setActivePlan] = useActivePlan(pager);
@@ -106,5 +105,14 @@ export const Plans = observer(function Plans() {
         renderItem={renderPage}
       />
     </Screen>
+  );
+});
+
+/** The client's nutrition plan and training plans on a two-page pager, switched by a tab row. */
+export const Plans = observer(function Plans() {
+  return (
+    <View testID="plansScreen" style={PAGE}>
+      <PlansContent />
+    </View>
   );
 });
