@@ -1,5 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -31,13 +36,17 @@ function plainCopy(groups: readonly ExerciseGroupRecord[]): readonly ExerciseGro
   return isStateTreeNode(node) ? (getSnapshot(node) as readonly ExerciseGroupRecord[]) : groups;
 }
 
+/** Back to the Plans screen already in the stack, not a new one above the player. */
+const backToPlans = (navigation: NavigationProp<ParamListBase>) =>
+  navigation.dispatch(StackActions.popTo('plansScreen'));
+
 function EndView({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
     <Screen>
       <View testID="exercises-end" style={END}>
         <Image source={prize} style={END_PICTURE} />
         <Text preset="h3" weight="semiBold" text="Treino terminado, bom trabalho!" />
-        <Button theme="secondary" text="Voltar" onPress={() => navigation.navigate('plansScreen')} />
+        <Button theme="secondary" text="Voltar" onPress={() => backToPlans(navigation)} />
       </View>
     </Screen>
   );
@@ -50,7 +59,7 @@ function WayOut({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
       <View testID="exercises-way-out" style={END}>
         <Text text="Este treino não tem exercícios para mostrar." />
         <View style={WAY_OUT}>
-          <Button theme="secondary" text="Voltar" onPress={() => navigation.navigate('plansScreen')} />
+          <Button theme="secondary" text="Voltar" onPress={() => backToPlans(navigation)} />
           <Button theme="grey" text="Cancelar treino" onPress={cancelWorkout} />
         </View>
       </View>
