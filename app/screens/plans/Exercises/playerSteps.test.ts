@@ -19,6 +19,7 @@ function item(pivot_id: string, series = 1, needs_register?: number | string | b
     description: '',
     steps: [],
     needs_register,
+    type: 'exercise',
     circuit: '',
     order: null,
     config: series === 1 ? SERIES : Array.from({ length: series }, () => SERIES),
