@@ -33,7 +33,7 @@ const TABS_ROW: { tab: PlanTab; label: string }[] = [
 
 function EmptyPage({ kind, width }: { kind: Page['kind']; width: number }) {
   return (
-    <View testID={`plans-empty-${kind}`} style={[EMPTY, { width }]}>
+    <View testID={`plans-page-${kind}`} style={[EMPTY, { width }]}>
       <Image source={kind === 'pt' ? noPt : noFood} style={EMPTY_PICTURE} />
       <Text text="Não encontramos nenhum plano" />
     </View>
@@ -60,7 +60,7 @@ const PlansContent = observer(function PlansContent() {
     const data = item.kind === 'pt' ? pt.list : nutri.meals;
     if (data.length === 0) return <EmptyPage kind={item.kind} width={width} />;
     return (
-      <View style={[PAGE, { width }]}>
+      <View testID={`plans-page-${item.kind}`} style={[PAGE, { width }]}>
         {item.kind === 'pt' ? (
           <PtPlan data={pt.list} focus={activePlan.screen === 'pt'} />
         ) : (
