@@ -16,7 +16,7 @@ it('adds and removes the programme routes as the remote switches change', async 
     </NavigationContainer>,
   );
   await act(async () => undefined);
-  const routes = () => ref.getRootState().routeNames;
+  const routes = () => ref.getRootState()?.routeNames;
   expect(routes()).toEqual([
     'plansScreen',
     'ptScreen',
