@@ -109,10 +109,10 @@ const PlansContent = observer(function PlansContent() {
 });
 
 /** The client's nutrition plan and training plans on a two-page pager, switched by a tab row. */
-export const Plans = observer(function Plans() {
+export function Plans() {
   return (
     <View testID="plansScreen" style={PAGE}>
       <PlansContent />
     </View>
   );
-});
+}

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { FlatList, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ButtonGroup } from '@/components/ButtonGroup';
@@ -50,7 +51,7 @@ export const Pt = observer(function Pt({ route }: StackScreenProps<PlansStackPar
   return (
     <Screen noBottom unsafe>
       <Header type="small" title={workout.label} backPress={() => navigation.goBack()} />
-      <FlatList
+      <FlashList
         data={workout.exercises}
         style={LIST}
         keyExtractor={(group, index) => `${group.circuit}-${index}`}
