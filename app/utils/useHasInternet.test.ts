@@ -61,7 +61,9 @@ describe('useHasInternet', () => {
     expect(States.hasInternet).toBe(expected);
     if (expected) expect(openModal).not.toHaveBeenCalled();
     else expect(openModal).toHaveBeenCalledWith(...NO_INTERNET);
-    // Its code is loaded while there is a connection to load it with.
+    // Its code is loaded while there is a connection to load it with, once the start is over.
+    expect(preloadNoInternetModal).not.toHaveBeenCalled();
+    await after(1000);
     expect(preloadNoInternetModal).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 

@@ -5,6 +5,8 @@ import { openModal } from '@/navigators/navigationUtilities';
 import { checkConnectivity, subscribeToConnection } from '@/platform/network';
 import { preloadNoInternetModal } from '@/screens/modals/preloadNoInternet';
 
+import { whenIdle } from './whenIdle';
+
 /** How long after a reported loss of connection the connection is checked again. */
 export const RECHECK_AFTER_LOSS_MS = 3000;
 
@@ -19,14 +21,18 @@ export function useHasInternet() {
   useEffect(() => {
     let mounted = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    // The modal's code loads once the start is over, not beside the first screen's.
+    let cancelPreload: (() => void) | undefined;
 
     const check = async () => {
       const connected = (await checkConnectivity()) === true;
       if (!mounted) return;
       States.setHasInternet(connected);
       setHasInternet(connected);
-      if (connected) preloadNoInternetModal();
-      else openModal('no-internet');
+      if (connected) {
+        cancelPreload?.();
+        cancelPreload = whenIdle(preloadNoInternetModal);
+      } else openModal('no-internet');
     };
     // A failed query writes nothing and opens nothing.
     const runCheck = () => {
@@ -47,6 +53,7 @@ export function useHasInternet() {
       mounted = false;
       unsubscribe();
       timers.forEach(clearTimeout);
+      cancelPreload?.();
     };
   }, []);
 
