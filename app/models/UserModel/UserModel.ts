@@ -18,6 +18,7 @@ import { fingerprint } from '@/utils/fingerprint';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { AlertsModel, type AlertType } from '../AlertsModel';
+import { CallStore } from '../CallStore';
 import { EventsModel } from '../EventsModel';
 import { logHydration, persist } from '../persist';
 import { plansModel } from '../plansModel';
@@ -309,6 +310,9 @@ export const UserStoreModel = types
 export type UserStore = Instance<typeof UserStoreModel>;
 
 export const UserModel = UserStoreModel.create();
+
+// The call store derives the meeting room and the camera rule from the signed-in user.
+CallStore.setSession(UserModel);
 
 logHydration('UserModel', persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] }));
 

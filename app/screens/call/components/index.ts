@@ -1,0 +1,1 @@
+export { CallHeader } from './CallHeader';
