@@ -59,3 +59,8 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/dialog', () => ({
   dialog: jest.requireActual('@/platform/dialog/dialogQueue').createDialogQueue(),
 }));
+// Meetings run on the in-memory client in unit tests; `test-support/meetings.ts` gives its controllers.
+jest.mock('@/platform/meetings/client', () => {
+  const memory = jest.requireActual('@/platform/meetings/memoryMeeting').createMemoryMeetingClient();
+  return { meetingClient: memory.client, memoryMeetings: memory };
+});

@@ -1,3 +1,4 @@
+export { MeetingProvider } from './MeetingProvider';
 export { MeetingSessionProvider, useMeetingSession } from './sessionContext';
 export type * from './types';
 export { useMeeting, type MeetingEventHandlers, type MeetingView } from './useMeeting';

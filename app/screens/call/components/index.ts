@@ -1,1 +1,2 @@
 export { CallHeader } from './CallHeader';
+export { WaitingToJoin } from './WaitingToJoin';
