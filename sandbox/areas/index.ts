@@ -1,6 +1,7 @@
 import type { Area } from '../core/area';
 import { accounts } from './accounts';
 import { events } from './events';
+import { createMeetingHubArea } from './meetingHub';
 import { media } from './media';
 import { createMessagesArea } from './messages';
 import { plans } from './plans';
@@ -15,6 +16,7 @@ export const areas: Area[] = [
   accounts,
   events,
   plans,
+  createMeetingHubArea(),
   createRemoteConfigArea(),
   createPushArea(),
   media,

@@ -1,5 +1,16 @@
-import { createMemoryMeetingClient } from './memoryMeeting';
+import { mediaDevices, RTCPeerConnection } from 'react-native-webrtc';
+
+import { MEETING_URL } from '@/config';
+
+import { createRtcMeetingClient, type RtcPlatform } from './rtcMeetingClient';
 import type { MeetingClient } from './types';
 
-// Stands in for the WebRTC client until it lands: meetings open but are never joined.
-export const meetingClient = createMemoryMeetingClient().client satisfies MeetingClient;
+// Android: the same standard interfaces, from react-native-webrtc.
+const nativeRtc = {
+  RTCPeerConnection,
+  getUserMedia: (constraints: MediaStreamConstraints) => mediaDevices.getUserMedia(constraints as never),
+  enumerateDevices: () => mediaDevices.enumerateDevices(),
+  WebSocket: globalThis.WebSocket,
+} as unknown as RtcPlatform;
+
+export const meetingClient = createRtcMeetingClient(nativeRtc, MEETING_URL) satisfies MeetingClient;

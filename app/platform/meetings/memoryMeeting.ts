@@ -95,7 +95,9 @@ export function createMemoryMeetingClient({ webcams = [], audioRoutes }: MemoryM
           const me = local();
           if (me) state.putParticipant({ id: me.id, webcamOn: !me.webcamOn });
         },
-        setQuality: (id, quality) => controller.qualities.set(id, quality),
+        setQuality: (id, quality) => {
+          controller.qualities.set(id, quality);
+        },
         getWebcams: async () => webcams,
         changeWebcam: (deviceId) => calls.push(`changeWebcam ${deviceId}`),
         getAudioDeviceList: async () => audioRoutes,

@@ -83,9 +83,35 @@ function eventRecord(ctx: AreaContext, event: ScheduledEvent, viewer: Account) {
       },
       profile: { first_name: account.profile.first_name, last_name: account.profile.last_name },
     })),
-    video_id: `sala-evento-${event.id}`,
+    video_id: eventRoom(event),
   };
 }
+
+/** The meeting rooms of the seeded event types that meet in the client's own room. */
+const PATIENT_ROOM_TYPES = new Set(['reuniao-pt', 'reuniao-nutri', 'dudoderad']);
+
+/**
+ * The meetings an account may enter: its own room, the rooms of the events it takes part in and, for the
+ * types that meet in the client's own room, the rooms of the other participants of those events.
+ */
+export function meetingRoomsOf(ctx: AreaContext, account: Account): Set<string> {
+  const accounts = accountsOf(ctx);
+  const { events: all, types } = eventsOf(ctx);
+  const rooms = new Set<string>();
+  if (account.profile.meeting_id) rooms.add(account.profile.meeting_id);
+  for (const event of all.filter((candidate) => candidate.participants.includes(account.slug))) {
+    rooms.add(eventRoom(event));
+    const slug = types.find((type) => type.id === event.type)?.slug ?? '';
+    if (!PATIENT_ROOM_TYPES.has(slug)) continue;
+    for (const other of event.participants) {
+      const room = findBySlug(accounts, other)?.profile.meeting_id;
+      if (room) rooms.add(room);
+    }
+  }
+  return rooms;
+}
+
+const eventRoom = (event: ScheduledEvent) => `sala-evento-${event.id}`;
 
 function setBase(ctx: AreaContext, body: unknown): Reply {
   const now = typeof body === 'object' && body !== null ? (body as { now?: unknown }).now : undefined;

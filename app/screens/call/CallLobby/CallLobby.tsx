@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -52,22 +53,29 @@ export const CallLobby = observer(function CallLobby() {
 
   useMissingMeetingWarning(loading, session_token, meetingId);
 
-  if (loading) return <Loading />;
-  if (!session_token) return <LoginRedirect />;
-  if (!meetingId || !token || blocked) return <CallUnavailable />;
   return (
-    <Screen>
-      <Header backPress={() => navigation.goBack()} />
-      <CallColumn testID="callLobby">
-        <Text preset="h3" text="Entrar na chamada" style={CENTRED} />
-        <Button
-          theme="primary"
-          text="Entrar"
-          onPress={() => navigation.navigate('callScreen', { meeting_id: meetingId })}
-        />
-      </CallColumn>
-    </Screen>
+    <View testID="callLobbyScreen" style={FILL}>
+      {loading ? (
+        <Loading />
+      ) : !session_token ? (
+        <LoginRedirect />
+      ) : !meetingId || !token || blocked ? (
+        <CallUnavailable />
+      ) : (
+        <Screen>
+          <Header backPress={() => navigation.goBack()} />
+          <CallColumn testID="callLobby">
+            <Text preset="h3" text="Entrar na chamada" style={CENTRED} />
+            <Button
+              theme="primary"
+              text="Entrar"
+              onPress={() => navigation.navigate('callScreen', { meeting_id: meetingId })}
+            />
+          </CallColumn>
+        </Screen>
+      )}
+    </View>
   );
 });
 
-const CENTRED = { textAlign: 'center' } as const;
+const { CENTRED, FILL } = StyleSheet.create({ CENTRED: { textAlign: 'center' }, FILL: { flex: 1 } });

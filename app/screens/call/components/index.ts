@@ -1,2 +1,8 @@
+export { BottomDrag } from './BottomDrag';
+export { BottomSheet } from './BottomSheet';
 export { CallHeader } from './CallHeader';
+export { MemoizedParticipantGrid, Participant, PauseInvisible } from './Conference';
+export { LargeView, MiniView } from './OneToOne';
+export { ParticipantList, ParticipantListItem } from './ParticipantList';
+export { VideoMenu, VideoMenuItem } from './VideoMenu';
 export { WaitingToJoin } from './WaitingToJoin';

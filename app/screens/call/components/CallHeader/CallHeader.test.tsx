@@ -4,17 +4,10 @@ import { CallStore } from '@/models/CallStore';
 import { MeetingSessionProvider } from '@/platform/meetings';
 import { createMemoryMeetingClient } from '@/platform/meetings/memoryMeeting';
 import { calendarEvent } from '@test-support/events';
+import { MEETING_CONFIG } from '@test-support/meetings';
 
 import { CallHeader } from '.';
 import { callSubtitle, callTitle } from './callHeaderTexts';
-
-const CONFIG = {
-  meetingId: 'sala-1',
-  micEnabled: false,
-  webcamEnabled: true,
-  name: 'Ana Silva',
-  notification: { title: 'Video-Chamada', message: 'Em chamada' },
-};
 
 afterEach(() => CallStore.resetCall());
 
@@ -47,7 +40,7 @@ describe('CallHeader', () => {
     screen.unmount();
 
     const memory = createMemoryMeetingClient();
-    const session = memory.client.open(CONFIG, 'token');
+    const session = memory.client.open(MEETING_CONFIG, 'token');
     render(
       <MeetingSessionProvider session={session}>
         <CallHeader />

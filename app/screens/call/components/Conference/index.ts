@@ -1,2 +1,7 @@
-// Stands in for the stage until the call stages land.
-export { ConferenceStandIn as Conference } from './ConferenceStandIn';
+export { Conference } from './Conference';
+export { gridLayout } from './gridLayout';
+export { MemoizedParticipantGrid } from './MemoizedParticipantGrid';
+export { Participant } from './Participant';
+export { PauseInvisible } from './PauseInvisible';
+export { tileList } from './tileList';
+export { useOrientation, type Orientation } from './useOrientation';

@@ -1,2 +1,3 @@
-// Stands in for the stage until the call stages land.
-export { OneToOneStandIn as OneToOne } from './OneToOneStandIn';
+export { LargeView } from './LargeView';
+export { MiniView } from './MiniView';
+export { OneToOne } from './OneToOne';
