@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CallStore } from '@/models/CallStore';
@@ -18,9 +19,15 @@ export interface MeetingContainerProps {
 
 const NOTIFICATION = { title: 'Video-Chamada', message: 'Em chamada' };
 
-/** Leaves the call for the dashboard once the meeting is left, by the user or because it ended. */
+/**
+ * Leaves the call for the dashboard once the meeting is left, by the user or because it ended; not when
+ * the meeting closes because the call screen went away (the user went back to the lobby).
+ */
 function HomeWhenLeft() {
-  useMeeting({ onMeetingLeft: navigateToHomeDashboard });
+  const closing = useRef(false);
+  // Layout clean-ups run before the provider closes the meeting in its own clean-up.
+  useLayoutEffect(() => () => void (closing.current = true), []);
+  useMeeting({ onMeetingLeft: () => !closing.current && navigateToHomeDashboard() });
   return null;
 }
 
