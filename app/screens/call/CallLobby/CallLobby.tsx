@@ -32,18 +32,29 @@ export const CallLobby = observer(function CallLobby() {
   const prompted = useRef(false);
   const firstRun = useRef(true);
 
+  // Whether the lobby is in view: the focus that a lazily loaded stack draws it with may come before
+  // its listener, so the first run takes it from the navigation's state instead.
+  const inView = useRef(false);
+
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+    const onFocus = () => {
+      if (inView.current) return;
+      inView.current = true;
       Settings.setBottomTabs(false);
       const prompt = !prompted.current;
       prompted.current = false;
       // Each way into the lobby takes a fresh token; the return from the permission modal is none.
       if (prompt) void fetchToken();
       void callPermitted(prompt, () => (prompted.current = true)).then((allowed) => setBlocked(!allowed));
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      inView.current = false;
+      Settings.setBottomTabs(true);
     });
-    const offBlur = navigation.addListener('blur', () => Settings.setBottomTabs(true));
-    // The first focus fetches the first token; a later sign-in needs its own.
-    if (!firstRun.current) void fetchToken();
+    if (firstRun.current && navigation.isFocused()) onFocus();
+    // A later sign-in needs a token of its own.
+    else if (!firstRun.current) void fetchToken();
     firstRun.current = false;
     return () => {
       offFocus();
