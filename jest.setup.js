@@ -64,11 +64,6 @@ jest.mock('@/platform/meetings/client', () => {
   const memory = jest.requireActual('@/platform/meetings/memoryMeeting').createMemoryMeetingClient();
   return { meetingClient: memory.client, memoryMeetings: memory };
 });
-// Meetings run on the in-memory client in unit tests; `test-support/meetings.ts` gives its controllers.
-jest.mock('@/platform/meetings/client', () => {
-  const memory = jest.requireActual('@/platform/meetings/memoryMeeting').createMemoryMeetingClient();
-  return { meetingClient: memory.client, memoryMeetings: memory };
-});
 // A video view draws its stream's id in place of the picture.
 jest.mock('@/platform/meetings/VideoView', () => {
   const { Text } = jest.requireActual('react-native');

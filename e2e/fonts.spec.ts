@@ -18,7 +18,12 @@ test('the app ships its three faces and draws in them, not in a fallback', async
       .flatMap((face) => (face.status === 'loaded' ? [face.family.replace(/["']/g, '')] : []));
   }, FACES);
   expect(loadedFaces).toEqual(expect.arrayContaining(FACES));
-  await expect(page.getByText('splashScreen', { exact: true })).toHaveCSS('font-family', 'OpenSans-Regular');
+  const splash = page.getByTestId('splashScreen');
+  await expect(splash.getByText('Começar', { exact: true })).toHaveCSS('font-family', 'OpenSans-Regular');
+  await expect(splash.getByText('Trova your Body, Zandle your Story')).toHaveCSS(
+    'font-family',
+    'OpenSans-Bold',
+  );
 
   await putRemoteConfig(request, { is_application_on: false });
   await expect(page.getByText('Estamos a melhorar a nossa APP', { exact: true })).toHaveCSS(

@@ -1,5 +1,6 @@
 // Bundled into a bare page by e2e/meetings.spec.ts: the app's WebRTC meeting client on the browser's own
 // WebRTC, with a little glue that the test reads through `window`.
+import { browserRtc } from '../app/platform/meetings/client.web';
 import { createRtcMeetingClient } from '../app/platform/meetings/rtcMeetingClient';
 import type { MeetingConfig, MeetingSession } from '../app/platform/meetings/types';
 
@@ -31,15 +32,7 @@ function playerFor(media: MediaStream): HTMLVideoElement {
 }
 
 window.openMeeting = (root, config, token) => {
-  const client = createRtcMeetingClient(
-    {
-      RTCPeerConnection,
-      getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
-      enumerateDevices: () => navigator.mediaDevices.enumerateDevices(),
-      WebSocket,
-    },
-    root,
-  );
+  const client = createRtcMeetingClient(browserRtc, root);
   window.meetingErrors = [];
   window.meeting = client.open(config, token);
   window.meeting.onEvent((event) => {

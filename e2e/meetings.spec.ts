@@ -1,48 +1,25 @@
-import { build } from 'esbuild';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, FAKE_MEDIA_ARGS, findChromium } from '../scripts/chromium';
+import { bundlePage, meetingConfig, meetingToken } from './meetingPages';
 import { resetSandbox, SANDBOX_URL } from './sandbox';
-import { SEED_PASSWORD } from './session';
+import { webBundle } from './webBundle';
 
 let harness: string;
 test.beforeAll(async () => {
-  const bundled = await build({
-    entryPoints: ['e2e/meetingHarness.ts'],
-    bundle: true,
-    write: false,
-    format: 'iife',
-  });
-  harness = bundled.outputFiles[0].text;
+  harness = await webBundle('e2e/meetingHarness.ts');
 });
+test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS] } });
 test.beforeEach(async ({ request }) => resetSandbox(request));
-
-async function meetingToken(page: Page, email: string): Promise<string> {
-  const login = await page.request.post(`${SANDBOX_URL}/api/v1/user/login`, {
-    data: { username: email, password: SEED_PASSWORD },
-  });
-  const session = (await login.json()).data.access_token;
-  const token = await page.request.get(`${SANDBOX_URL}/api/v1/meeting/token`, {
-    headers: { authorization: `Bearer ${session}` },
-  });
-  return (await token.json()).data.token;
-}
 
 /** A browser of its own that has joined the meeting as the account, with its fake camera on. */
 async function joined(browser: Browser, email: string, name: string, meetingId: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.goto(`${SANDBOX_URL}/__sandbox/health`);
-  await page.addScriptTag({ content: harness });
+  const page = await bundlePage(browser, harness);
   const token = await meetingToken(page, email);
   await page.evaluate(({ root, config, token }) => window.openMeeting(root, config, token), {
     root: SANDBOX_URL,
     token,
-    config: {
-      meetingId,
-      micEnabled: false,
-      webcamEnabled: true,
-      name,
-      notification: { title: 'Video-Chamada', message: 'Em chamada' },
-    },
+    config: meetingConfig(meetingId, name),
   });
   return page;
 }

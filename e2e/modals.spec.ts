@@ -6,6 +6,8 @@ import { exposeStores, withStores } from './storeHandles';
 const NO_INTERNET = 'Sem Internet';
 /** The recheck after a reported loss, and a little more. */
 const PAST_RECHECK_MS = 4000;
+/** How long after its start the app loads the modal host ahead. */
+const PRELOAD_AFTER_MS = 2000;
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
@@ -59,6 +61,9 @@ test('a lost connection opens "no-internet" 3000 ms later, and it closes itself 
   context,
 }) => {
   await openApp(page);
+  // The user has been in the app for a moment: the modal's code came while the connection was there.
+  await page.waitForTimeout(PRELOAD_AFTER_MS + 500);
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.waitForTimeout(2500);
   await expect(text(page, NO_INTERNET)).toHaveCount(0);
@@ -99,4 +104,23 @@ test('an offline start opens no modal, and the configuration is fetched once a c
   await context.setOffline(false);
   await expect.poll(() => configAnswers, { timeout: 30_000 }).toContain(200);
   await expect(text(page, NO_INTERNET)).toHaveCount(0);
+});
+
+test('the terms sheet reads the legal text from the content system and closes only through its control', async ({
+  page,
+}) => {
+  await openApp(page);
+  await withStores(page, ({ openModal }) =>
+    openModal('info-api', { type: 'terms', title: 'authStack.register.form.checkbox.terms.modal.title' }),
+  );
+  await expect(text(page, 'Termos e Condições')).toBeVisible();
+  await expect(text(page, 'Ao criar uma conta aceitas os presentes termos.')).toBeVisible();
+  await expect(text(page, 'Os planos são pessoais e intransmissíveis.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/terms.png' });
+
+  await fling(page, 'Ao criar uma conta aceitas os presentes termos.');
+  await page.waitForTimeout(600);
+  await expect(text(page, 'Termos e Condições')).toBeVisible();
+  await page.getByLabel('modal-close', { exact: true }).click();
+  await expect(text(page, 'Termos e Condições')).toHaveCount(0);
 });

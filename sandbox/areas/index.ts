@@ -1,8 +1,9 @@
 import type { Area } from '../core/area';
 import { accounts } from './accounts';
+import { content } from './content';
 import { events } from './events';
-import { createMeetingHubArea } from './meetingHub';
 import { media } from './media';
+import { createMeetingHubArea } from './meetingHub';
 import { createMessagesArea } from './messages';
 import { plans } from './plans';
 import { createPushArea } from './push';
@@ -14,9 +15,10 @@ const realtime = createRealtimeArea();
 /** Every stand-in service the sandbox runs; each area is one module beside this one. */
 export const areas: Area[] = [
   accounts,
+  content,
   events,
-  plans,
   createMeetingHubArea(),
+  plans,
   createRemoteConfigArea(),
   createPushArea(),
   media,

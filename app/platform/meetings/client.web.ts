@@ -4,7 +4,7 @@ import { createRtcMeetingClient, type RtcPlatform } from './rtcMeetingClient';
 import type { MeetingClient } from './types';
 
 // The browser's own WebRTC; devices are asked for only when a meeting is joined.
-const browserRtc: RtcPlatform = {
+export const browserRtc: RtcPlatform = {
   RTCPeerConnection: globalThis.RTCPeerConnection,
   getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
   enumerateDevices: () => navigator.mediaDevices.enumerateDevices(),

@@ -11,6 +11,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { translate, type TxKeyPath } from '@/i18n';
+import { openModal } from '@/navigators/navigationUtilities';
 import { images } from '@/theme/images';
 import { validateEmail, validateName, validatePassword, validatePhone } from '@/utils/validators';
 
@@ -84,7 +85,6 @@ export const Register = observer(function Register({
   }, []);
 
   const toLogin = () => navigation.navigate('loginScreen');
-  const openModal = (id: string, data: object) => navigation.getParent()?.navigate('modal', { id, data });
 
   return (
     <Screen preset="scroll" style={FRAME}>

@@ -1,0 +1,7 @@
+/** The camera and the photo gallery, each giving one photo as base64 JPEG data (no data-URL prefix). */
+export interface ImagePicker {
+  /** Undefined when the capture is cancelled or gives no photo. */
+  takePhoto(): Promise<string | undefined>;
+  /** Undefined when the choice is cancelled or gives no photo. */
+  choosePhoto(): Promise<string | undefined>;
+}
