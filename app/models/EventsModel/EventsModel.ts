@@ -171,6 +171,7 @@ export const EventsStoreModel = types
       const generation = self.generation;
       self.toggleLoading(true);
       try {
+        const { events: eventsService } = yield* toGenerator(backend());
         const answer = yield* toGenerator(
           backend().then(({ events }) =>
             events.getEvents({
