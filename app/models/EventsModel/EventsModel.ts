@@ -173,13 +173,11 @@ export const EventsStoreModel = types
       try {
         const { events: eventsService } = yield* toGenerator(backend());
         const answer = yield* toGenerator(
-          backend().then(({ events }) =>
-            events.getEvents({
-              errorCallback: () => {
-                if (generation === self.generation) self.toggleLoading(false);
-              },
-            }),
-          ),
+          eventsService.getEvents({
+            errorCallback: () => {
+              if (generation === self.generation) self.toggleLoading(false);
+            },
+          }),
         );
         if (generation === self.generation) self.setEvents(answer);
       } catch (failure) {
