@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, FAKE_MEDIA_ARGS, findChromium } from '../scripts/chromium';
 import { resetSandbox, SANDBOX_URL } from './sandbox';
 import { openSignedIn } from './session';
 
@@ -8,6 +9,8 @@ const NOW = new Date('2026-05-20T09:30:00Z');
 /** A group training of Ana and Carla with their coach Bruno, held in the event's own meeting room. */
 const GROUP_TRAINING = { day: 8, title: 'Treino de grupo: mobilidade' };
 
+// A generated camera picture and microphone tone, granted without asking.
+test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS] } });
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
   await request.put(`${SANDBOX_URL}/__sandbox/clock`, { data: { now: NOW.toISOString() } });
