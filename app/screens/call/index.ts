@@ -1,3 +1,3 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const CallStack = placeholderStack('callLobbyScreen');
+export { Call } from './Call';
+export { CallLobby } from './CallLobby';
+export { CallStack } from './CallStack';

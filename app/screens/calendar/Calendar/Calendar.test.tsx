@@ -149,7 +149,7 @@ describe('Calendar', () => {
     fireEvent.press(within(screen.getByTestId('calendar-events-13')).getByText('Retiro de treino'));
     expect(CallStore.call?.id).toBe(6);
     expect(CallStore.call).not.toBe(EventsModel.events.participant[0]);
-    expect(await screen.findByText('lobby {"screen":"callLobbyScreen"}')).toBeTruthy();
+    expect(await screen.findByText('lobby {"screen":"callLobbyScreen","pop":true}')).toBeTruthy();
   });
 
   it('opens and closes the legend; "Voltar ao dia atual" returns to today and fetches, the legend open', async () => {

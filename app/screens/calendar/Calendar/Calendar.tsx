@@ -77,7 +77,8 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
   const openCall = useCallback(
     (event: CalendarEvent) => {
       CallStore.setCall(event);
-      navigation.navigate('callStack', { screen: 'callLobbyScreen' });
+      // Back to the lobby alone: a call screen left from an earlier call goes.
+      navigation.navigate('callStack', { screen: 'callLobbyScreen', pop: true });
     },
     [navigation],
   );

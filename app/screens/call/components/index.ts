@@ -5,3 +5,4 @@ export { MemoizedParticipantGrid, Participant, PauseInvisible } from './Conferen
 export { LargeView, MiniView } from './OneToOne';
 export { ParticipantList, ParticipantListItem } from './ParticipantList';
 export { VideoMenu, VideoMenuItem } from './VideoMenu';
+export { WaitingToJoin } from './WaitingToJoin';

@@ -1,0 +1,1 @@
+export { CallLobby } from './CallLobby';

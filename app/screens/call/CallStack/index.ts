@@ -1,0 +1,2 @@
+export { CallStack, type CallStackParamList } from './CallStack';
+export { CallTokenProvider, useCallToken } from './callToken';

@@ -1,0 +1,1 @@
+export { CallColumn } from './CallColumn';

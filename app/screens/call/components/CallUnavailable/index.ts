@@ -1,0 +1,1 @@
+export { CallUnavailable } from './CallUnavailable';

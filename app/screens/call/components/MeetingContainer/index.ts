@@ -1,0 +1,1 @@
+export { MeetingContainer, type MeetingContainerProps } from './MeetingContainer';

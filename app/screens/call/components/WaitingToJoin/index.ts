@@ -1,0 +1,1 @@
+export { WaitingToJoin } from './WaitingToJoin';
