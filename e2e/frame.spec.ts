@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { signIn } from './session';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -33,7 +34,8 @@ test('every tab button opens its tab, inside the frame with its header', async (
 });
 
 test('the tab bar slides away in a chat room and comes back in the conversation list', async ({ page }) => {
-  await page.goto('/dashboard');
+  await signIn(page, 'ana.silva@zarorude.test');
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible();
   await page.getByTestId('header-chats').click();
   await expect(page.getByTestId('lobbyScreen')).toBeVisible();
   await expect.poll(() => barDrop(page)).toBe(0);

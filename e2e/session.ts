@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SANDBOX_URL } from './sandbox';
 
+/** Every seeded account's password. */
 export const SEED_PASSWORD = 'treino123';
 
 /**
@@ -75,4 +76,13 @@ export async function openSignedIn(
     { session_token: access_token, user },
   );
   await page.reload();
+}
+
+/** Signs in through the login screen, as a user does. */
+export async function signIn(page: Page, username: string, password = SEED_PASSWORD) {
+  await page.goto('/login');
+  const form = page.getByTestId('loginScreen');
+  await form.getByLabel('input-email', { exact: true }).fill(username);
+  await form.getByLabel('input-password', { exact: true }).fill(password);
+  await form.getByText('Entrar', { exact: true }).click();
 }

@@ -7,11 +7,12 @@ export interface StoreHandles {
     alerts: { id: number; text?: string }[];
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
+  eventBus: { emit(name: string, payload: unknown): void };
   openModal(id: string, data?: unknown): void;
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'openModal'];
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'eventBus', 'openModal'];
 
 declare global {
   interface Window {
@@ -58,6 +59,8 @@ export async function exposeStores(page: Page) {
 
 /** Runs `act` inside the page on the stores and `arg` (JSON data): it may use nothing else of the test. */
 export async function withStores<T>(page: Page, act: (stores: StoreHandles, arg: T) => unknown, arg?: T) {
-  await page.waitForFunction((names) => names.every((name) => name in window.__stores), STORES);
+  // The event bus arrives with the screens that use it, which a test opens before it emits.
+  const startStores = STORES.filter((name) => name !== 'eventBus');
+  await page.waitForFunction((names) => names.every((name) => name in window.__stores), startStores);
   await page.evaluate(`(${act.toString()})(window.__stores, ${JSON.stringify(arg ?? null)})`);
 }

@@ -9,7 +9,7 @@ import { slide } from '@/theme/timing';
 
 import { Alert, type ItemHeight } from './Alert';
 import { useAnimatedNumber } from './useAnimatedNumber';
-import { useBottomTabsHeight } from './useBottomTabsHeight';
+import { useBottomTabsHeight } from './BottomTabs/useBottomTabsHeight';
 
 /** Where the stack waits, below its layer, while there is no alert. */
 const HIDDEN_POSITION = -100;

@@ -1,3 +1,4 @@
+import avatar from '../../assets/images/avatar.png';
 import header from '../../assets/images/header.png';
 import logo from '../../assets/images/logo.png';
 
@@ -7,4 +8,6 @@ export const images = {
   logo,
   /** The wordmark of the main header. */
   header,
+  /** The picture of a user without one of their own. */
+  avatar,
 } as const;

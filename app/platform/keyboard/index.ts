@@ -12,3 +12,8 @@ export const watchKeyboard = ((onChange) => {
   ];
   return () => listeners.forEach((listener) => listener.remove());
 }) satisfies WatchKeyboard;
+
+/** Closes the on-screen keyboard (on the web, takes the focus from the field). */
+export function dismissKeyboard() {
+  Keyboard.dismiss();
+}

@@ -1,6 +1,5 @@
-export {
-  PlaceholderScreen as Login,
-  PlaceholderScreen as Recovery,
-  PlaceholderScreen as Register,
-  PlaceholderScreen as Slots,
-} from '@/screens/placeholder';
+export { PlaceholderScreen as Slots } from '@/screens/placeholder';
+
+export { Login } from './Login';
+export { Recovery } from './Recovery';
+export { Register } from './Register';

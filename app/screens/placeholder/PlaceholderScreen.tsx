@@ -1,16 +1,30 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header, type HeaderProps } from '@/components/Header';
+import { LoginRedirect } from '@/components/LoginRedirect';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { UserModel } from '@/models/UserModel';
 
 /** The routes whose screens carry the main header, and those of the sign-in stack with the popup one. */
 const MAIN_HEADER_ROUTES: readonly string[] = ['dashboardScreen', 'profileScreen'];
 const POPUP_HEADER_ROUTES: readonly string[] = ['loginScreen', 'registerScreen', 'recoveryScreen'];
 /** The splash has no header. */
 const UNFRAMED_ROUTES: readonly string[] = ['splashScreen'];
+/** The screens that show a guest the log-in prompt instead of their content. */
+const SESSION_ROUTES: readonly string[] = [
+  'plansScreen',
+  'trialScreen',
+  'tipsHistoryScreen',
+  'calendarScreen',
+  'callLobbyScreen',
+  'lobbyScreen',
+  'topicLobbyScreen',
+  'slotsScreen',
+];
 
 /** The header a screen of the route would carry; the route's name is drawn once, under it. */
 function headerOf(routeName: string, navigation: NavigationProp<ParamListBase>): HeaderProps {
@@ -23,10 +37,17 @@ function headerOf(routeName: string, navigation: NavigationProp<ParamListBase>):
  * Stands in for a screen whose feature is not built yet: the screen's frame and header around its route
  * name, found by that name, and the links its stand-in stack gives it.
  */
-export function PlaceholderScreen() {
+export const PlaceholderScreen = observer(function PlaceholderScreen() {
   const { name, params } = useRoute();
   const links = (params as { links?: string[] } | undefined)?.links ?? [];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (SESSION_ROUTES.includes(name) && !UserModel.session_token) {
+    return (
+      <View testID={name} style={GUEST}>
+        <LoginRedirect />
+      </View>
+    );
+  }
   return (
     <Screen>
       {!UNFRAMED_ROUTES.includes(name) && <Header {...headerOf(name, navigation)} />}
@@ -44,8 +65,9 @@ export function PlaceholderScreen() {
       </View>
     </Screen>
   );
-}
+});
 
-const { WRAPPER } = StyleSheet.create({
+const { WRAPPER, GUEST } = StyleSheet.create({
   WRAPPER: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  GUEST: { flex: 1 },
 });

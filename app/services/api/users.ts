@@ -74,6 +74,8 @@ export interface RegisterOptions {
     password: string;
     phone: string;
     terms: boolean;
+    /** The profile picture, as a data address. */
+    image?: string;
   };
   /** Called with nothing after a refusal, with the failure after a failed request. */
   errorCallback?: (failure?: unknown) => void;
@@ -90,11 +92,11 @@ function showRegistrationAlerts(failure: unknown) {
 
 /** Creates an account; gives the new access token, or nothing. */
 export async function register({ data, errorCallback }: RegisterOptions): Promise<string | undefined> {
-  const { first_name, last_name, email, phone, terms } = data;
-  // What a report may say of the form: everything but the password.
+  const { first_name, last_name, email, phone, terms, image } = data;
+  // What a report may say of the form: everything but the password and the picture.
   const fields = { first_name, last_name, email, phone, accepted_terms: terms };
   const reading = await readEnvelope(
-    apiClient.post(endpoints.REGISTER, { ...fields, password: data.password }),
+    apiClient.post(endpoints.REGISTER, { ...fields, password: data.password, ...(image ? { image } : {}) }),
     (envelope) => parseRecord(Registration, envelope.data),
   );
   if (reading.kind === 'success') return reading.payload.access_token;

@@ -207,6 +207,27 @@ describe('registration', () => {
     expect(profile.text).not.toContain(REGISTRATION.password);
   });
 
+  it('keeps a picture sent with the registration as the new profile picture, and refuses one that is not', async () => {
+    const png = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.from('px'),
+    ]);
+    const refused = await api('POST', 'user/register', {
+      body: { ...REGISTRATION, image: 'data:image/png;base64,aGVsbG8=' },
+    });
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.body.data)).toEqual(['image']);
+
+    const { body } = await api('POST', 'user/register', {
+      body: { ...REGISTRATION, image: `data:image/png;base64,${png.toString('base64')}` },
+    });
+    const profile = await api('GET', 'user/profile/joana-conceicao', { token: body.data.access_token });
+    const path = profile.body.data.profile.image as string;
+    expect(path).toMatch(/^storage\/profile\/joana-conceicao-[0-9a-f]{12}\.png$/);
+    const res = await fetch(`${sandbox.url}/${path}`);
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(png);
+  });
+
   it('gives a second account with the same names its own slug', async () => {
     await api('POST', 'user/register', { body: REGISTRATION });
     const { body } = await api('POST', 'user/register', {

@@ -13,6 +13,7 @@ import {
   textField,
   tooLongMessage,
 } from './fields';
+import { decodePicture, storePicture } from './profile';
 import { bearerToken, openSession, signedIn } from './session';
 import { accountsOf, passwordDigest, passwordMatches, type Account, type AccountsState } from './state';
 
@@ -93,6 +94,10 @@ export function authRoutes(ctx: AreaContext): Route[] {
         if (fields.accepted_terms !== true) {
           check.add('accepted_terms', 'Tens de aceitar os Termos e Condições.');
         }
+        const picture = typeof fields.image === 'string' ? decodePicture(fields.image) : undefined;
+        if (fields.image !== undefined && fields.image !== null && !picture) {
+          check.add('image', 'A imagem não é válida.');
+        }
         if (!check.empty || !firstName || !lastName || !email || !phone) {
           return invalidFields(check.messages);
         }
@@ -125,6 +130,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
           recurrings: [],
           plans: [],
         };
+        if (picture) account.profile.image = storePicture(accounts, account.slug, picture);
         accounts.accounts.push(account);
         accounts.outbox.push({ to: email, kind: 'email-verification' });
         return success(signedInAnswer(openSession(ctx, account), account), 201);

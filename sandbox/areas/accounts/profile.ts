@@ -31,12 +31,21 @@ function ownSlug(ctx: AreaContext, handler: (req: Request, account: Account) => 
 }
 
 /** A picture sent as a data address ("data:image/png;base64,..."); its bytes decide its type. */
-function decodePicture(text: string) {
+export function decodePicture(text: string) {
   const match = /^data:image\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/=\s]+)$/i.exec(text);
   if (!match) return undefined;
   const bytes = Buffer.from(match[1], 'base64');
   const signature = SIGNATURES.find(({ magic }) => bytes.subarray(0, magic.length).equals(magic));
   return signature && { ...signature, bytes };
+}
+
+export type Picture = NonNullable<ReturnType<typeof decodePicture>>;
+
+/** Keeps a user's picture and gives the path under which it is served. */
+export function storePicture(state: AccountsState, slug: string, picture: Picture): string {
+  const path = `${PICTURES}/${slug}-${randomBytes(6).toString('hex')}.${picture.extension}`;
+  state.pictures.set(path, { type: picture.type, bytes: picture.bytes });
+  return path;
 }
 
 function hasActivePlan(account: Account): boolean {
@@ -76,11 +85,7 @@ function updateProfile(state: AccountsState, account: Account, fields: unknown):
     if (account.profile.image) state.pictures.delete(account.profile.image);
     changes.image = null;
   }
-  if (picture) {
-    const path = `${PICTURES}/${account.slug}-${randomBytes(6).toString('hex')}.${picture.extension}`;
-    state.pictures.set(path, { type: picture.type, bytes: picture.bytes });
-    changes.image = path;
-  }
+  if (picture) changes.image = storePicture(state, account.slug, picture);
   account.profile = { ...account.profile, ...changes };
   return success({ ...account.profile });
 }

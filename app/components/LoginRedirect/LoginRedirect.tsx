@@ -1,0 +1,79 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RemoteConfig } from '@/models/RemoteConfig';
+import { Settings } from '@/models/Settings';
+import { _controlStatusBar, navigate } from '@/navigators/navigationUtilities';
+import { neutral } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+import { Button } from '../Button';
+import { ButtonGroup } from '../ButtonGroup';
+import { Header } from '../Header';
+import { Screen } from '../Screen';
+import { Text } from '../Text';
+
+/** The status bar follows the panel a moment after the navigation change has applied the route's own. */
+const STATUS_BAR_DELAY_MS = 1;
+
+export interface LoginRedirectProps {
+  /** A back header above the message; the panel then also keeps clear of the status bar. */
+  hasGoBack?: boolean;
+  /** Drawn in a modal sheet: the sheet's background shows through. */
+  modal?: boolean;
+  /** Where the back header goes back. */
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** What a screen that needs a session shows to a guest: the ways to sign in and to register. */
+export const LoginRedirect = observer(function LoginRedirect({
+  hasGoBack,
+  modal,
+  navigation,
+}: LoginRedirectProps) {
+  const isFocused = useIsFocused();
+
+  // On every drawing while focused: a guest must be able to move to another tab.
+  useEffect(() => {
+    if (!isFocused) return;
+    Settings.setBottomTabs(true);
+    const timer = setTimeout(() => _controlStatusBar('loginRedirect'), STATUS_BAR_DELAY_MS);
+    return () => clearTimeout(timer);
+  });
+
+  return (
+    <Screen unsafe={!hasGoBack}>
+      <View testID="login-redirect" style={[styles.panel, modal && styles.clear]}>
+        {hasGoBack && <Header backPress={() => navigation?.goBack()} />}
+        <Text tx="components.login-redirect.text" style={styles.text} />
+        <ButtonGroup style={styles.buttons}>
+          <Button
+            tx="components.login-redirect.login"
+            onPress={() => navigate('authStack', { screen: 'loginScreen' })}
+          />
+          <Button
+            theme="secondary"
+            tx="components.login-redirect.register"
+            disabled={!RemoteConfig.is_register_on}
+            onPress={() => navigate('authStack', { screen: 'registerScreen' })}
+          />
+        </ButtonGroup>
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: neutral.neu03,
+    paddingHorizontal: spacing[5],
+  },
+  clear: { backgroundColor: 'transparent' },
+  text: { textAlign: 'center', marginBottom: spacing[5] },
+  buttons: { width: '100%' },
+});

@@ -1,0 +1,1 @@
+export { LoginRedirect, type LoginRedirectProps } from './LoginRedirect';

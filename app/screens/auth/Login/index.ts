@@ -1,0 +1,2 @@
+export { handleLogin } from './handleLogin';
+export { Login } from './Login';

@@ -1,0 +1,2 @@
+export { handleRecovery } from './handleRecovery';
+export { Recovery } from './Recovery';

@@ -1,0 +1,175 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { Header } from '@/components/Header';
+import { Input, type InputHandle, type InputProps } from '@/components/Input';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { testID } from '@/components/testID';
+import { translate, type TxKeyPath } from '@/i18n';
+import { images } from '@/theme/images';
+import { validateEmail, validateName, validatePassword, validatePhone } from '@/utils/validators';
+
+import { FORM, FRAME, LINK, SUBMIT } from '../authStyles';
+import { fieldError } from '../fieldError';
+import { handleRegister, type Terms } from './handleRegister';
+import { loadPasswordEstimator, passwordChecker, type PasswordLevel } from './passwordChecker';
+import { pictureUri } from './profilePicture';
+import { BAR_COLOURS, LABEL_COLOURS, STYLES } from './Register.styles';
+import { useImageHandler } from './useImageHandler';
+
+const FORM_KEY = 'authStack.register.form';
+const NO_TERMS: Terms = { value: false, isValid: false, error: false };
+
+function field(name: string, type: InputProps['type'], validation: (text: string) => boolean, label: string) {
+  const group = `${FORM_KEY}.${name}` as TxKeyPath;
+  return {
+    type,
+    required: true,
+    autoCorrect: false,
+    placeholder: translate(`${group}.placeholder` as TxKeyPath) as string,
+    validation,
+    errorMsg: fieldError(group),
+    ...testID(label),
+  };
+}
+
+function StrengthBar({ level }: { level: PasswordLevel }) {
+  return (
+    <View>
+      <View
+        testID="password-strength"
+        style={[STYLES.bar, { backgroundColor: BAR_COLOURS[level ?? 'none'] }]}
+      />
+      <View style={STYLES.barLabel}>
+        {level && (
+          <Text tx={`${FORM_KEY}.password.${level}` as TxKeyPath} color={LABEL_COLOURS[level]} preset="p" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The form through which a new client creates an account. */
+export const Register = observer(function Register({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const firstNameInput = useRef<InputHandle>(null);
+  const lastNameInput = useRef<InputHandle>(null);
+  const emailInput = useRef<InputHandle>(null);
+  const phoneInput = useRef<InputHandle>(null);
+  const passwordInput = useRef<InputHandle>(null);
+  const passwordConfirmInput = useRef<InputHandle>(null);
+  const [level, setLevel] = useState<PasswordLevel>();
+  const [terms, setTerms] = useState<Terms>(NO_TERMS);
+  const { imageProfile } = useImageHandler();
+
+  // The estimator arrives with this form; a password typed before it did is rated when it does.
+  useEffect(() => {
+    let shown = true;
+    void loadPasswordEstimator().then(() => {
+      if (shown) setLevel(passwordChecker(passwordInput.current?.value ?? ''));
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const toLogin = () => navigation.navigate('loginScreen');
+  const openModal = (id: string, data: object) => navigation.getParent()?.navigate('modal', { id, data });
+
+  return (
+    <Screen preset="scroll" style={FRAME}>
+      <Header
+        popup
+        navigation={navigation}
+        title={translate('authStack.register.header.title')}
+        alternativeAction={{ tx: 'authStack.register.header.alternative', onPress: toLogin }}
+      />
+      <View testID="registerScreen" style={FORM}>
+        <Input ref={firstNameInput} {...field('first_name', 'text', validateName, 'input-first-name')} />
+        <Input ref={lastNameInput} {...field('last_name', 'text', validateName, 'input-last-name')} />
+        <Input ref={emailInput} {...field('email', 'email', validateEmail, 'input-email')} />
+        <Input ref={phoneInput} {...field('phone', 'phone', validatePhone, 'input-phone')} />
+        <Input
+          ref={passwordInput}
+          {...field('password', 'password', validatePassword, 'input-password')}
+          onChange={(text) => setLevel(passwordChecker(text))}
+        />
+        <StrengthBar level={level} />
+        <Input
+          ref={passwordConfirmInput}
+          {...field(
+            'confirm_password',
+            'password',
+            (text) => text === passwordInput.current?.value,
+            'input-confirm-password',
+          )}
+        />
+        <Pressable
+          testID="profile-picture"
+          style={STYLES.pictureRow}
+          onPress={() =>
+            openModal('image-options', {
+              images: imageProfile ? [imageProfile] : [],
+              maxItems: 1,
+              title: translate(`${FORM_KEY}.profile_image.modal-title`),
+              text: translate(`${FORM_KEY}.profile_image.modal-text`),
+              maxText: translate(`${FORM_KEY}.profile_image.modal-max`),
+            })
+          }
+        >
+          <Image
+            source={imageProfile ? { uri: pictureUri(imageProfile) } : images.avatar}
+            style={STYLES.picture}
+          />
+          <Text tx={`${FORM_KEY}.profile_image.placeholder`} nomargin />
+        </Pressable>
+        <Checkbox
+          {...testID('chk-terms')}
+          isSelected={terms.value}
+          hasError={terms.error}
+          errorMsg={terms.error ? translate(`${FORM_KEY}.checkbox.terms.error`) : undefined}
+          link={{
+            label: translate(`${FORM_KEY}.checkbox.terms.link`),
+            onPress: () =>
+              openModal('info-api', { type: 'terms', title: `${FORM_KEY}.checkbox.terms.modal.title` }),
+          }}
+          onSelect={(value) => setTerms({ ...terms, value, isValid: value })}
+        >
+          {translate(`${FORM_KEY}.checkbox.terms.text`)}
+        </Checkbox>
+        <Button
+          style={SUBMIT}
+          tx={`${FORM_KEY}.submit`}
+          onPress={() =>
+            handleRegister({
+              firstNameInput: firstNameInput.current,
+              lastNameInput: lastNameInput.current,
+              emailInput: emailInput.current,
+              phoneInput: phoneInput.current,
+              passwordInput: passwordInput.current,
+              passwordConfirmInput: passwordConfirmInput.current,
+              terms,
+              setTerms,
+              navigation,
+              imageProfile,
+            })
+          }
+        />
+        <View style={[LINK, STYLES.ctaRow]}>
+          <Text tx={`${FORM_KEY}.cta.text1`} nomargin />
+          <Pressable onPress={toLogin}>
+            <Text tx={`${FORM_KEY}.cta.text2`} weight="bold" underline nomargin />
+          </Pressable>
+        </View>
+      </View>
+    </Screen>
+  );
+});
