@@ -30,7 +30,7 @@ export const MODALS = {
   select: { handed: BOTH, load: () => import('./select') },
   'time-history': { handed: BOTH },
   rpe: { handed: BOTH },
-  'trial-user': { handed: BOTH },
+  'trial-user': { handed: BOTH, load: () => import('./trialUser') },
   'image-options': { handed: BOTH },
   'image-fullscreen': { handed: DATA },
   'weight-handler': { handed: NONE },
