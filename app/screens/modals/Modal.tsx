@@ -23,7 +23,11 @@ const AREA_COLOUR = `${neutral.neu11}80`;
 export function Modal({ route, navigation }: StackScreenProps<IntroStackParamList, 'modal'>) {
   const { id, data } = route.params;
   const { top } = useSafeAreaInsets();
-  const [element] = useState(() => getModal({ id, data, navigation, close: () => navigation.goBack() }));
+  // Closing a modal that has already gone (a second answer, a swipe first) does nothing.
+  const close = () => {
+    if (navigation.getState().routes.some((shown) => shown.key === route.key)) navigation.goBack();
+  };
+  const [element] = useState(() => getModal({ id, data, navigation, close }));
   const { bottomAnim, opacityAnim, height, setHeight, onGesture, onGestureEnded } = useModalHandler({
     id,
     navigation,
