@@ -35,6 +35,14 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path) => `zarorude://${path.replace(/^\//, '')}`,
 }));
+// Recycling lists measure a fixed window and rows in tests, as the library's own test setup does (whose
+// other half, in this version, replaces the list by an export it no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
 // Video surfaces are empty boxes in unit tests; a test reads the component's props and calls its
 // `onLoad` or `onError` as the player would.
 jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));

@@ -9,10 +9,20 @@ export interface StoreHandles {
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
   eventBus: { emit(name: string, payload: unknown): void };
   openModal(id: string, data?: unknown): void;
+  UserModel: { login(credentials: { username: string; password: string }): Promise<void> };
+  /** The app's navigation container, to reach routes no screen leads to yet. */
+  navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void };
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'eventBus', 'openModal'];
+const STORES: StoreName[] = [
+  'AlertsModel',
+  'loadingModel',
+  'eventBus',
+  'openModal',
+  'UserModel',
+  'navigationRef',
+];
 
 declare global {
   interface Window {

@@ -130,3 +130,8 @@ export function trainingPlan({
     exercises,
   };
 }
+
+/** The values of one series, those not given null. */
+export function exerciseSet(values: Record<string, string | null>) {
+  return { rpm: null, reps: null, rest: null, weight: null, duration: null, velocity: null, ...values };
+}

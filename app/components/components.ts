@@ -7,3 +7,12 @@ export { Header, type HeaderProps } from './Header';
 export { Media, type MediaItem, type MediaProps } from './Media';
 export { NotFound, type NotFoundProps } from './NotFound';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+// The training and meal components, which live with the plans.
+export { ActivePTThumbnail } from '@/screens/plans/components/ActivePTThumbnail';
+export { ExerciseDetail, type ExerciseDetailProps } from '@/screens/plans/components/ExerciseDetail';
+export { ExercisePlanThumbnail } from '@/screens/plans/components/ExercisePlanThumbnail';
+export { ExerciseRow, type ExerciseRowProps } from '@/screens/plans/components/ExerciseRow';
+export { ExerciseThumbnail } from '@/screens/plans/components/ExerciseThumbnail';
+export { ExerciseValues } from '@/screens/plans/components/ExerciseValues';
+export { NutriItem } from '@/screens/plans/components/meals/NutriItem';
+export { NutriOption } from '@/screens/plans/components/meals/NutriOption';

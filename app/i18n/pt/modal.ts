@@ -56,6 +56,8 @@ export const modal = {
     max: '* Máximo de 4 fotos',
     send: 'Enviar',
   },
+  'time-history': { title: 'Histórico de' },
+  recipe: { previous: 'Anterior', next: 'Próximo' },
   'resend-verify': {
     title: 'Confirmar Email',
     text: 'Para usufruir em pleno dos nossos serviços tens que confirmar a tua conta.',

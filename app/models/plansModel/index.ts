@@ -1,10 +1,11 @@
 export { MealsModel, NutriPlanModel, PtPlanItemModel } from './planRecords';
 export type {
   ExerciseConfigRecord,
+  ExerciseGroupRecord,
   ExerciseItemRecord,
   MealRecord,
   NutritionPlanRecord,
   PtPlanRecord,
 } from './planRecords';
-export { mealWindow } from './nextMeal';
+export { dueMealIndex, isMealDue, mealWindow } from './nextMeal';
 export { plansModel, PlansModel, type PlansStore, type RpeData } from './plansModel';

@@ -22,14 +22,22 @@ export function mealWindow(pivot: { starts_at: string; ends_at: string | null })
   return { start, end };
 }
 
-/** The first meal under way at `now`, or else still to come today; none once every window has passed. */
+/** Whether the meal is under way at `now`, or still to come today. */
+export function isMealDue(pivot: { starts_at: string; ends_at: string | null }, now?: DateInput): boolean {
+  const time = resetDay(now);
+  const { start, end } = mealWindow(pivot);
+  return (time.isAfter(start) && time.isBefore(end)) || start.isAfter(time);
+}
+
+/** The position of the first meal under way, or else still to come today; -1 once every one has passed. */
+export function dueMealIndex(meals: readonly Pick<MealRecord, 'meal'>[], now?: DateInput): number {
+  return meals.findIndex((meal) => isMealDue(meal.meal.pivot, now));
+}
+
+/** The first meal under way, or else still to come today; none once every window has passed. */
 export function nextMeal<M extends Pick<MealRecord, 'meal'>>(
   meals: readonly M[],
   now?: DateInput,
 ): M | undefined {
-  const time = resetDay(now);
-  return meals.find((meal) => {
-    const { start, end } = mealWindow(meal.meal.pivot);
-    return (time.isAfter(start) && time.isBefore(end)) || start.isAfter(time);
-  });
+  return meals[dueMealIndex(meals, now)];
 }

@@ -186,4 +186,5 @@ export type MealRecord = SnapshotOut<typeof MealsModel>;
 export type NutritionPlanRecord = SnapshotOut<typeof NutritionPlanAnswer>;
 export type PtPlanRecord = SnapshotOut<typeof PtPlanItemModel>;
 export type ExerciseItemRecord = SnapshotOut<typeof ExerciseItem>;
+export type ExerciseGroupRecord = SnapshotOut<typeof ExerciseGroup>;
 export type ExerciseConfigRecord = SnapshotOut<typeof ExerciseConfig>;

@@ -28,7 +28,7 @@ export const MODALS = {
   'image-handler': { handed: NAVIGATION, load: () => import('./imageHandler') },
   'time-handler': { handed: BOTH },
   select: { handed: BOTH, load: () => import('./select') },
-  'time-history': { handed: BOTH },
+  'time-history': { handed: BOTH, load: () => import('./TimeHistory') },
   rpe: { handed: BOTH },
   'trial-user': { handed: BOTH, load: () => import('./trialUser') },
   'image-options': { handed: BOTH },
@@ -38,14 +38,14 @@ export const MODALS = {
   logout: { handed: NONE },
   permission: { handed: DATA, load: () => import('./permission') },
   'resend-verify': { handed: NONE, load: () => import('./resendVerify') },
-  recipe: { handed: DATA },
+  recipe: { handed: DATA, load: () => import('./Recipe') },
   'recipe-special': { handed: DATA },
   'exercise-feedback': { handed: DATA },
   'info-api': { handed: DATA },
   'html-render': { handed: DATA },
-  'exercise-info': { handed: BOTH },
-  equivalent: { handed: DATA },
-  'info-series': { handed: NONE },
+  'exercise-info': { handed: BOTH, load: () => import('./ExerciseInfo') },
+  equivalent: { handed: DATA, load: () => import('./FoodEquivalents') },
+  'info-series': { handed: NONE, load: () => import('./InfoSeries') },
 } satisfies Record<string, ModalEntry>;
 
 export type ModalId = keyof typeof MODALS;

@@ -1,3 +1,1 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const PlansStack = placeholderStack('plansScreen');
+export { PlansStack } from './PlansStack';

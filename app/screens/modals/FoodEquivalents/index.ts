@@ -1,0 +1,1 @@
+export { FoodEquivalents as default } from './FoodEquivalents';

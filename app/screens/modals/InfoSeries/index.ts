@@ -1,0 +1,1 @@
+export { InfoSeries as default } from './InfoSeries';

@@ -1,0 +1,1 @@
+export { Recipe as default } from './Recipe';

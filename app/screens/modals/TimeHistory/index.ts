@@ -1,0 +1,1 @@
+export { TimeHistory as default } from './TimeHistory';

@@ -1,0 +1,158 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { applySnapshot } from 'mobx-state-tree';
+import { Dimensions } from 'react-native';
+
+import { StatsModel } from '@/models/StatsModel';
+import { mealOption, recipe, recipeStep } from '@test-support/planFixtures';
+
+import { ExerciseInfo } from './ExerciseInfo/ExerciseInfo';
+import type { ModalNavigation } from './modalTypes';
+import { FoodEquivalents } from './FoodEquivalents/FoodEquivalents';
+import { Recipe } from './Recipe/Recipe';
+import { RecipeDescription } from './Recipe/RecipeDescription';
+import { TimeHistory } from './TimeHistory/TimeHistory';
+
+const close = jest.fn();
+afterEach(() => close.mockClear());
+
+describe('TimeHistory', () => {
+  it('lists the training times of a workout with their dates', () => {
+    applySnapshot(StatsModel, {
+      trainingStats: [
+        {
+          id: 1,
+          name: 'training-times',
+          value: '{"value":3723000,"plan_id":31}',
+          user_id: 1,
+          created_at: '2022-03-05T10:00:00',
+          updated_at: '2022-03-05T10:00:00',
+        },
+      ],
+    });
+    render(<TimeHistory close={close} data={{ plan_id: 31, label: 'Treino A' }} />);
+    expect(screen.getByText('Histórico de Treino A')).toBeOnTheScreen();
+    expect(screen.getByText('05-03-2022')).toBeOnTheScreen();
+    expect(screen.getByText('01:02:03')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "Sem registos" for an exercise without recorded loads', () => {
+    render(<TimeHistory close={close} data={{ exercise_id: 999, label: 'Prancha' }} />);
+    expect(screen.getByText('Sem registos')).toBeOnTheScreen();
+  });
+});
+
+describe('ExerciseInfo', () => {
+  it('pushes the history of the exercise above itself, and shows its steps', () => {
+    const push = jest.fn();
+    render(
+      <ExerciseInfo
+        close={close}
+        navigation={{ push } as unknown as ModalNavigation}
+        data={{ id: 4, label: 'Agachamento', media: [], steps: ['Descer', 'Subir'] }}
+      />,
+    );
+    expect(screen.getByText('2: Subir')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Histórico'));
+    expect(push).toHaveBeenCalledWith('modal', {
+      id: 'time-history',
+      data: { exercise_id: 4, label: 'Agachamento' },
+    });
+  });
+
+  it('without steps shows its label and history button only', () => {
+    render(<ExerciseInfo close={close} data={{ id: 4, label: 'Agachamento', media: [], steps: [] }} />);
+    expect(screen.queryByText('Passos')).toBeNull();
+    expect(screen.getByLabelText('Histórico')).toBeOnTheScreen();
+  });
+});
+
+describe('Recipe', () => {
+  const width = Dimensions.get('window').width;
+  const dish = recipe({
+    steps: [recipeStep(1, 'Bater'), recipeStep(2, 'Cozinhar'), recipeStep(3, 'Servir')],
+  });
+
+  function pager() {
+    const instance = screen
+      .UNSAFE_getAllByProps({ testID: 'recipe-pager' })
+      .find((node) => typeof node.instance?.scrollTo === 'function')?.instance;
+    (instance.scrollTo as jest.Mock).mockClear();
+    return instance.scrollTo as jest.Mock;
+  }
+
+  it('walks its steps with the buttons, counting them, and goes on from where a swipe rests', () => {
+    render(<Recipe close={close} data={dish} />);
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    expect(screen.getAllByText('Ovos mexidos')).toHaveLength(4);
+    const scrollTo = pager();
+
+    fireEvent.press(screen.getByText('Ver Instruções'));
+    fireEvent.press(screen.getAllByText('Próximo')[0]);
+    fireEvent.press(screen.getAllByText('Anterior')[1]);
+    expect(scrollTo.mock.calls.map(([{ x }]) => x / width)).toEqual([1, 2, 1]);
+
+    fireEvent.scroll(screen.getByTestId('recipe-pager'), {
+      nativeEvent: { contentOffset: { x: 2 * width + 10, y: 0 } },
+    });
+    fireEvent.press(screen.getAllByText('Próximo')[1]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * width, animated: true });
+    expect(screen.getAllByText('Próximo')[2]).toBeDisabled();
+  });
+
+  it('has only its first page without steps, with "Ver Instruções" disabled', () => {
+    render(<Recipe close={close} data={recipe()} />);
+    expect(screen.queryByText('Próximo')).toBeNull();
+    expect(screen.getByText('Rápido.')).toBeOnTheScreen();
+    expect(screen.getByText('Ver Instruções')).toBeDisabled();
+  });
+
+  it('draws nothing without data', () => {
+    render(<Recipe close={close} data={undefined} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('RecipeDescription', () => {
+  function measured(view: number, content: number) {
+    render(<RecipeDescription text="Texto" />);
+    fireEvent(screen.getByTestId('recipe-description').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width: 300, height: view } },
+    });
+    fireEvent(screen.getByTestId('recipe-description'), 'contentSizeChange', 300, content);
+  }
+
+  it('shows no bar for text shorter than its view', () => {
+    measured(200, 150);
+    expect(screen.queryByTestId('recipe-scroll-bar')).toBeNull();
+  });
+
+  it('shows a thumb half the view for text twice as tall', () => {
+    measured(200, 400);
+    expect(screen.getByTestId('recipe-scroll-thumb')).toHaveStyle({ height: 100, top: 0 });
+  });
+});
+
+describe('FoodEquivalents', () => {
+  it('shows one row per food, its picture when it has one', () => {
+    render(
+      <FoodEquivalents
+        close={close}
+        data={{
+          label: 'Equivalentes',
+          items: [
+            { ...mealOption({ ingredient: 'Arroz' }), img: 'http://127.0.0.1/arroz.jpg' },
+            { ...mealOption({ ingredient: null, recipe: recipe({ name: 'Papas' }) }) },
+            { ...mealOption({ ingredient: null }) },
+          ],
+        }}
+      />,
+    );
+    expect(screen.getByText('Equivalentes')).toBeOnTheScreen();
+    expect(screen.getByText('Arroz')).toBeOnTheScreen();
+    expect(screen.getByText('Papas')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('food-equivalent')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,1 @@
+export { PlansPreview } from './PlansPreview';
