@@ -1,0 +1,1 @@
+export { TipsHistory } from './TipsHistory';
