@@ -67,16 +67,16 @@ function Tiles({ day }: { day: TrialDayTips }) {
         {tiles.map((tip, index) => (
           <TipTile key={index} tip={tip} isTask={index === 0} width={tileWidth(width)} />
         ))}
-        <View style={MORE}>
-          <Pressable
-            accessibilityRole="button"
-            style={MORE_BUTTON}
-            onPress={() => navigate('plansStack', { screen: 'tipsHistoryScreen', initial: false })}
-          >
+        <Pressable
+          accessibilityRole="button"
+          style={MORE}
+          onPress={() => navigate('plansStack', { screen: 'tipsHistoryScreen', initial: false })}
+        >
+          <View style={MORE_BUTTON}>
             <MaterialCommunityIcons name="plus-circle-outline" size={28} color={neutral.neu11} />
-          </Pressable>
+          </View>
           <Text preset="small" nomargin text="Ver anteriores" />
-        </View>
+        </Pressable>
       </ScrollView>
     </Blob>
   );
