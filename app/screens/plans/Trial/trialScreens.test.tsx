@@ -149,7 +149,7 @@ describe('TipsBlob', () => {
 
   it('shows a user with a plan the task, the tips and the way to the days shown', () => {
     applySnapshot(TrialStore, STARTED);
-    applySnapshot(plansModel, { pt: { list: [trainingPlan({ exercises: [] })] } });
+    applySnapshot(plansModel, { pt: { list: [trainingPlan({ exercises: [] }) as never] } });
     show(TipsBlob);
     expect(screen.getByText('Tarefa')).toBeTruthy();
     expect(screen.getAllByText('Dica')).toHaveLength(1);
