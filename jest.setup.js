@@ -59,9 +59,5 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/dialog', () => ({
   dialog: jest.requireActual('@/platform/dialog/dialogQueue').createDialogQueue(),
 }));
-// Camera and gallery give the photos a test queues through `(imagePicker as MemoryImagePicker).queue`.
-jest.mock('@/platform/imagePicker', () => ({
-  imagePicker: jest.requireActual('@/platform/imagePicker/memoryImagePicker').createMemoryImagePicker(),
-}));
 // The date picker is a view on which a test fires `confirm` with a date, or `dismiss`.
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/memoryDatePicker'));

@@ -40,7 +40,7 @@ test('the tab bar slides away in a chat room and comes back in the conversation 
   await expect(page.getByTestId('lobbyScreen')).toBeVisible();
   await expect.poll(() => barDrop(page)).toBe(0);
 
-  await page.getByText('roomScreen', { exact: true }).click();
+  await page.getByTestId('chat-thumb-bruno-costa').click();
   await expect(page.getByTestId('roomScreen')).toBeVisible();
   const height = (await tabBar(page).boundingBox())?.height ?? 0;
   expect(height).toBeGreaterThan(0);

@@ -100,3 +100,22 @@ test('an offline start opens no modal, and the configuration is fetched once a c
   await expect.poll(() => configAnswers, { timeout: 30_000 }).toContain(200);
   await expect(text(page, NO_INTERNET)).toHaveCount(0);
 });
+
+test('the terms sheet reads the legal text from the content system and closes only through its control', async ({
+  page,
+}) => {
+  await openApp(page);
+  await withStores(page, ({ openModal }) =>
+    openModal('info-api', { type: 'terms', title: 'authStack.register.form.checkbox.terms.modal.title' }),
+  );
+  await expect(text(page, 'Termos e Condições')).toBeVisible();
+  await expect(text(page, 'Ao criar uma conta aceitas os presentes termos.')).toBeVisible();
+  await expect(text(page, 'Os planos são pessoais e intransmissíveis.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/terms.png' });
+
+  await fling(page, 'Ao criar uma conta aceitas os presentes termos.');
+  await page.waitForTimeout(600);
+  await expect(text(page, 'Termos e Condições')).toBeVisible();
+  await page.getByLabel('modal-close', { exact: true }).click();
+  await expect(text(page, 'Termos e Condições')).toHaveCount(0);
+});

@@ -1,8 +1,8 @@
-/** The app-wide events and what each carries. */
+/** The app-wide events and their payloads. */
 export interface AppEvents {
-  /** Profile pictures chosen in the image-options modal: base64 JPEG data or web addresses. */
+  /** The image chooser's list at submission; listeners keep `images[0]` as the profile photo. */
   'event.registerProfileImage': { images: string[] };
-  /** A picture deleted in the full-screen viewer. */
+  /** An image deleted in the full-screen view; each chooser removes it from its list. */
   'event.fullScreenImage': { image: string };
 }
 
@@ -11,18 +11,15 @@ type Listener<Name extends EventName> = (payload: AppEvents[Name]) => void;
 
 const listeners = new Map<EventName, Set<Listener<never>>>();
 
-/** The app-wide event bus between screens and modals. */
-export const eventBus = {
-  on<Name extends EventName>(name: Name, listener: Listener<Name>) {
-    const named = listeners.get(name) ?? new Set();
-    named.add(listener as Listener<never>);
-    listeners.set(name, named);
-  },
-  emit<Name extends EventName>(name: Name, payload: AppEvents[Name]) {
-    for (const listener of [...(listeners.get(name) ?? [])]) (listener as Listener<Name>)(payload);
-  },
-  /** A screen that stops listening removes every listener of the name. */
-  removeAllListeners(name: EventName) {
-    listeners.delete(name);
-  },
-};
+/** Calls every listener of the name with the payload. */
+export function emit<Name extends EventName>(name: Name, payload: AppEvents[Name]) {
+  for (const listener of [...(listeners.get(name) ?? [])]) (listener as Listener<Name>)(payload);
+}
+
+/** Adds a listener of the name; the returned call removes that listener, and only it. */
+export function listen<Name extends EventName>(name: Name, listener: Listener<Name>): () => void {
+  const named = listeners.get(name) ?? new Set();
+  named.add(listener as Listener<never>);
+  listeners.set(name, named);
+  return () => named.delete(listener as Listener<never>);
+}

@@ -1,5 +1,6 @@
 import type { Area } from '../core/area';
 import { accounts } from './accounts';
+import { content } from './content';
 import { media } from './media';
 import { createMessagesArea } from './messages';
 import { plans } from './plans';
@@ -12,6 +13,7 @@ const realtime = createRealtimeArea();
 /** Every stand-in service the sandbox runs; each area is one module beside this one. */
 export const areas: Area[] = [
   accounts,
+  content,
   plans,
   createRemoteConfigArea(),
   createPushArea(),

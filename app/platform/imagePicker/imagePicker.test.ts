@@ -1,11 +1,53 @@
-import { fittedSize } from './types';
+import { ImageManipulator } from 'expo-image-manipulator';
+import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
-describe('fittedSize', () => {
-  it.each([
-    ['a wide photo is bound by its width', 4000, 3000, { width: 1000, height: 750 }],
-    ['a tall photo is bound by its height', 3000, 4000, { width: 810, height: 1080 }],
-    ['a small photo stays as it is', 640, 480, { width: 640, height: 480 }],
-  ])('%s', (_case, width, height, fitted) => {
-    expect(fittedSize(width, height)).toEqual(fitted);
+import { imagePicker } from '.';
+
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+
+const resize = jest.fn();
+const saveAsync = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+
+const picked = (width: number, height: number): ImagePickerResult =>
+  ({ canceled: false, assets: [{ uri: 'file:///photo.heic', width, height }] }) as ImagePickerResult;
+
+beforeEach(() => {
+  resize.mockClear();
+  saveAsync.mockReset().mockResolvedValue({ base64: '/9j/4AAQ' });
+  const context = { resize, renderAsync: async () => ({ saveAsync }) };
+  resize.mockReturnValue(context);
+  jest
+    .mocked(ImageManipulator.manipulate)
+    .mockClear()
+    .mockReturnValue(context as never);
+});
+
+describe('imagePicker', () => {
+  it('takes a photo only, scales it down to fit 1000 × 1080 and gives JPEG of quality 0.5 as base64', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValue(picked(3000, 4000));
+    await expect(imagePicker.takePhoto()).resolves.toBe('/9j/4AAQ');
+    expect(jest.mocked(launchCameraAsync).mock.calls[0][0]).toMatchObject({ mediaTypes: ['images'] });
+    expect(resize).toHaveBeenCalledWith({ width: 810 });
+    expect(saveAsync).toHaveBeenCalledWith({ base64: true, compress: 0.5, format: 'jpeg' });
+  });
+
+  it('leaves a photo that fits as large as it is, and drops a data-URL prefix', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked(640, 480));
+    saveAsync.mockResolvedValue({ base64: 'data:image/jpeg;base64,/9j/4AAQ' });
+    await expect(imagePicker.choosePhoto()).resolves.toBe('/9j/4AAQ');
+    expect(resize).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ImagePickerResult]>([
+    ['a cancelled choice', { canceled: true, assets: null }],
+    ['a choice without a photo', { canceled: false, assets: [] }],
+  ])('gives nothing for %s', async (_case, result) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(result);
+    await expect(imagePicker.choosePhoto()).resolves.toBeUndefined();
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
   });
 });

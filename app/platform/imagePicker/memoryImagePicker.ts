@@ -1,20 +1,24 @@
-import type { ImagePickerService } from './types';
+import type { ImagePicker } from './types';
 
-export type MemoryImagePicker = ReturnType<typeof createMemoryImagePicker>;
+export interface MemoryImagePicker extends ImagePicker {
+  /** What the next captures and choices give, in order; undefined is a cancelled one. */
+  photos: (string | undefined)[];
+  opened: ('camera' | 'gallery')[];
+}
 
-/** For unit tests: each pick gives the next queued photo, or nothing (a cancel) when none is queued. */
-export function createMemoryImagePicker() {
-  const queued: (string | undefined)[] = [];
-  const next = async () => queued.shift();
-  return {
-    takePhoto: next,
-    choosePhoto: next,
-    /** The photos (base64, or undefined for a cancel) that the next picks give. */
-    queue(...photos: (string | undefined)[]) {
-      queued.push(...photos);
+/** The camera and the gallery for unit tests, giving what the test scripts. */
+export function createMemoryImagePicker(): MemoryImagePicker {
+  const picker: MemoryImagePicker = {
+    photos: [],
+    opened: [],
+    takePhoto: async () => {
+      picker.opened.push('camera');
+      return picker.photos.shift();
     },
-    reset() {
-      queued.length = 0;
+    choosePhoto: async () => {
+      picker.opened.push('gallery');
+      return picker.photos.shift();
     },
-  } satisfies ImagePickerService & Record<string, unknown>;
+  };
+  return picker;
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -173,6 +173,31 @@ describe('Modal host', () => {
     expect(sheetStyle().transform).toEqual([{ translateY: offset }]);
     await settle();
     expect(modalIds()).toEqual(['select']);
+  });
+
+  it('neither follows nor goes on a drag while the keyboard is shown', async () => {
+    // The host's and the scroll view's listeners, by event name.
+    const keyboard = new Map<string, (() => void)[]>();
+    const listening = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      keyboard.set(name, [...(keyboard.get(name) ?? []), listener as () => void]);
+      return { remove: () => undefined } as unknown as EmitterSubscription;
+    });
+    const announce = (name: string) => keyboard.get(name)?.forEach((listener) => listener());
+    await start();
+    await open('select', SELECT);
+    await layOut();
+    act(() => jest.advanceTimersByTime(300));
+    act(() => announce('keyboardWillShow'));
+    act(() => drag(80, 900));
+    await settle();
+    expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+    expect(modalIds()).toEqual(['select']);
+
+    act(() => announce('keyboardWillHide'));
+    act(() => drag(80, 900));
+    await settle();
+    expect(modalIds()).toEqual([]);
+    listening.mockRestore();
   });
 
   it('"info-api" neither follows a drag nor goes on a fling', async () => {

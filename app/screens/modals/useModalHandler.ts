@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform } from 'react-native';
 import type { GestureUpdateEvent, PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
 
@@ -20,17 +20,28 @@ const NATIVE_DRIVER = Platform.OS === 'android';
 const KEYBOARD_SHOWS = Platform.OS === 'android' ? 'keyboardDidShow' : 'keyboardWillShow';
 const KEYBOARD_HIDES = Platform.OS === 'android' ? 'keyboardDidHide' : 'keyboardWillHide';
 
-function useKeyboardShown(): boolean {
+/** Whether the keyboard is shown, also kept in `latest` for the gesture callbacks. */
+function useKeyboardShown(latest: { current: SheetFacts }): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const show = Keyboard.addListener(KEYBOARD_SHOWS, () => setShown(true));
-    const hide = Keyboard.addListener(KEYBOARD_HIDES, () => setShown(false));
+    const set = (next: boolean) => () => {
+      latest.current.isKeyboardOpen = next;
+      setShown(next);
+    };
+    const show = Keyboard.addListener(KEYBOARD_SHOWS, set(true));
+    const hide = Keyboard.addListener(KEYBOARD_HIDES, set(false));
     return () => {
       show.remove();
       hide.remove();
     };
-  }, []);
+  }, [latest]);
   return shown;
+}
+
+/** What the gesture callbacks read at the moment of a movement, without a redraw of the host. */
+interface SheetFacts {
+  height?: number;
+  isKeyboardOpen: boolean;
 }
 
 /**
@@ -41,11 +52,12 @@ export function useModalHandler({ id, navigation }: { id: string; navigation: Mo
   const [bottomAnim] = useState(() => new Animated.Value(0));
   const [opacityAnim] = useState(() => new Animated.Value(0));
   const [height, setHeldHeight] = useState<number>();
-  const isKeyboardOpen = useKeyboardShown();
+  const latest = useRef<SheetFacts>({ isKeyboardOpen: false });
+  const isKeyboardOpen = useKeyboardShown(latest);
 
   const setHeight = useCallback(
     (next: number) => {
-      if (next !== 0 && height === undefined) {
+      if (next !== 0 && latest.current.height === undefined) {
         bottomAnim.setValue(next);
         opacityAnim.setValue(1);
         Animated.timing(bottomAnim, {
@@ -54,25 +66,27 @@ export function useModalHandler({ id, navigation }: { id: string; navigation: Mo
           useNativeDriver: NATIVE_DRIVER,
         }).start();
       }
+      latest.current.height = next;
       setHeldHeight(next);
     },
-    [bottomAnim, opacityAnim, height],
+    [bottomAnim, opacityAnim],
   );
 
   const onGesture = useCallback(
     ({ translationY }: PanEvent) => {
-      if (translationY > 0 && !FIXED_IDS.includes(id) && !isKeyboardOpen) bottomAnim.setValue(translationY);
+      const follows = !FIXED_IDS.includes(id) && !latest.current.isKeyboardOpen;
+      if (translationY > 0 && follows) bottomAnim.setValue(translationY);
     },
-    [bottomAnim, id, isKeyboardOpen],
+    [bottomAnim, id],
   );
 
   const onGestureEnded = useCallback(
     ({ translationY, velocityY }: PanEvent) => {
-      if (NO_RELEASE_IDS.includes(id) || isKeyboardOpen) return;
+      if (NO_RELEASE_IDS.includes(id) || latest.current.isKeyboardOpen) return;
       if (velocityY > DISMISS_SPEED) {
         opacityAnim.setValue(0);
         Animated.timing(bottomAnim, {
-          toValue: height ?? 0,
+          toValue: latest.current.height ?? 0,
           duration: timing.quick,
           useNativeDriver: NATIVE_DRIVER,
         }).start(() => navigation.goBack());
@@ -80,7 +94,7 @@ export function useModalHandler({ id, navigation }: { id: string; navigation: Mo
         bottomAnim.setValue(0);
       }
     },
-    [bottomAnim, opacityAnim, height, id, isKeyboardOpen, navigation],
+    [bottomAnim, opacityAnim, id, navigation],
   );
 
   return { bottomAnim, opacityAnim, height, isKeyboardOpen, setHeight, onGesture, onGestureEnded };

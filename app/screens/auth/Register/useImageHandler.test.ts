@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { eventBus } from '@/utils/eventBus';
+import { emit, listen } from '@/utils/eventBus';
 
 import { useImageHandler } from './useImageHandler';
 
@@ -9,15 +9,18 @@ describe('useImageHandler', () => {
     const { result, unmount } = renderHook(useImageHandler);
     expect(result.current.imageProfile).toBeUndefined();
 
-    act(() => eventBus.emit('event.registerProfileImage', { images: ['first', 'second'] }));
+    act(() => emit('event.registerProfileImage', { images: ['first', 'second'] }));
     expect(result.current.imageProfile).toBe('first');
-    act(() => eventBus.emit('event.registerProfileImage', { images: [] }));
+    act(() => emit('event.registerProfileImage', { images: [] }));
     expect(result.current.imageProfile).toBeUndefined();
 
-    const listener = jest.fn();
-    eventBus.on('event.registerProfileImage', listener);
+    // Leaving removes the form's own listener only.
+    const other = jest.fn();
+    const stopOther = listen('event.registerProfileImage', other);
     unmount();
-    eventBus.emit('event.registerProfileImage', { images: ['late'] });
-    expect(listener).not.toHaveBeenCalled();
+    emit('event.registerProfileImage', { images: ['late'] });
+    expect(other).toHaveBeenCalledWith({ images: ['late'] });
+    expect(result.current.imageProfile).toBeUndefined();
+    stopOther();
   });
 });

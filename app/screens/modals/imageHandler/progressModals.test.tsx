@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatsModel } from '@/models/StatsModel';
 import { imagePicker } from '@/platform/imagePicker';
 import type { MemoryImagePicker } from '@/platform/imagePicker/memoryImagePicker';
-import { eventBus } from '@/utils/eventBus';
+import { emit } from '@/utils/eventBus';
 import {
   alertTexts,
   answerRequests,
@@ -15,6 +15,10 @@ import {
 import type { ModalNavigation } from '../modalTypes';
 import { WeightHandler } from '../weightHandler/WeightHandler';
 import { ImageHandler } from './ImageHandler';
+
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/memoryImagePicker').createMemoryImagePicker(),
+}));
 
 const picker = imagePicker as unknown as MemoryImagePicker;
 const record = (name: string, value: string | number) => ({
@@ -28,7 +32,7 @@ const record = (name: string, value: string | number) => ({
 
 freshServiceStateForEachTest();
 beforeEach(() => {
-  picker.reset();
+  picker.photos.length = 0;
   StatsModel.cleanUp();
 });
 
@@ -89,7 +93,7 @@ describe('ImageHandler', () => {
   }
 
   async function pick(button: 'Tirar Foto' | 'Escolher Foto', ...photos: (string | undefined)[]) {
-    picker.queue(...photos);
+    picker.photos.push(...photos);
     for (let i = 0; i < photos.length; i++) {
       fireEvent.press(screen.getByText(button));
       await settle();
@@ -137,7 +141,7 @@ describe('ImageHandler', () => {
     fireEvent.press(screen.getByLabelText('photo-expand'));
     expect(push).toHaveBeenCalledWith('modal', { id: 'image-fullscreen', data: { image: 'BBBB' } });
     await pick('Escolher Foto', 'CCCC');
-    act(() => eventBus.emit('event.fullScreenImage', { image: 'BBBB' }));
+    act(() => emit('event.fullScreenImage', { image: 'BBBB' }));
     expect(screen.getAllByLabelText('progress-photo')).toHaveLength(1);
   });
 
@@ -145,7 +149,7 @@ describe('ImageHandler', () => {
     open();
     await pick('Escolher Foto', '1', '2', '3', '4');
     expect(screen.getByText('* Máximo de 4 fotos')).toBeTruthy();
-    picker.queue('5');
+    picker.photos.push('5');
     fireEvent.press(screen.getByText('Escolher Foto'));
     await settle();
     expect(screen.getAllByLabelText('progress-photo')).toHaveLength(4);

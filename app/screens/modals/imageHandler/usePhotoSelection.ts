@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { eventBus } from '@/utils/eventBus';
+import { listen } from '@/utils/eventBus';
 
 /** How many photos one submission takes. */
 export const PHOTO_LIMIT = 4;
@@ -16,10 +16,7 @@ export function usePhotoSelection() {
     if (photo) setPhotos((current) => (current.length < PHOTO_LIMIT ? [...current, photo] : current));
   };
 
-  useEffect(() => {
-    eventBus.on('event.fullScreenImage', ({ image }) => remove(image));
-    return () => eventBus.removeAllListeners('event.fullScreenImage');
-  }, []);
+  useEffect(() => listen('event.fullScreenImage', ({ image }) => remove(image)), []);
 
   return { photos, add, remove, full: photos.length >= PHOTO_LIMIT };
 }

@@ -1,0 +1,1 @@
+export { HTMLRender as default } from './HTMLRender';

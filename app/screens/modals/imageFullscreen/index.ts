@@ -1,0 +1,1 @@
+export { ImageFullscreen as default } from './ImageFullscreen';

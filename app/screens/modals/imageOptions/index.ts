@@ -1,0 +1,1 @@
+export { ImageOptions as default } from './ImageOptions';

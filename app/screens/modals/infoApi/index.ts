@@ -1,0 +1,1 @@
+export { InfoApi as default } from './InfoApi';
