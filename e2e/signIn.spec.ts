@@ -2,11 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { putRemoteConfig, resetSandbox } from './sandbox';
 import { SEED_PASSWORD as PASSWORD, signIn } from './session';
-import { exposeStores, withStores } from './storeHandles';
 
-/** A small PNG, as the image-options modal hands over a chosen picture: base64 data. */
-const PICTURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+/** A picture the newcomer chooses from the files. */
+const PHOTO_FILE = 'assets/images/logo.png';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -88,7 +86,6 @@ test('the recovery says an e-mail follows and returns to the login', async ({ pa
 
 test('a newcomer creates an account with a photo and then signs in with it', async ({ page, request }) => {
   await putRemoteConfig(request, { is_register_on: true });
-  await exposeStores(page);
   await page.goto('/login');
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/login.png' });
@@ -102,11 +99,15 @@ test('a newcomer creates an account with a photo and then signs in with it', asy
   await field(page, 'input-password', 'registerScreen').fill('Marta#Treina27');
   await expect(page.getByText('Forte', { exact: true })).toBeVisible();
   await field(page, 'input-confirm-password', 'registerScreen').fill('Marta#Treina27');
-  // The image-options modal is not built yet: the test hands over its choice as the modal will.
-  await withStores(page, ({ eventBus }, images) => eventBus.emit('event.registerProfileImage', { images }), [
-    PICTURE,
-  ]);
-  await expect(page.getByTestId('profile-picture').locator('img')).toHaveAttribute('src', /^data:image\/png/);
+  await page.getByTestId('profile-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Escolher Foto', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO_FILE);
+  await page.getByText('Submeter', { exact: true }).click();
+  await expect(page.getByTestId('profile-picture').locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg/,
+  );
 
   await submit(page, 'Criar conta', 'registerScreen').click();
   await expect(page.getByText('Por favor, aceita os Termos e Condições', { exact: true })).toBeVisible();

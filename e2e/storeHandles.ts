@@ -7,7 +7,6 @@ export interface StoreHandles {
     alerts: { id: number; text?: string }[];
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
-  eventBus: { emit(name: string, payload: unknown): void };
   openModal(id: string, data?: unknown): void;
   UserModel: { login(credentials: { username: string; password: string }): Promise<void> };
   /** The app's navigation container, to reach routes no screen leads to yet. */
@@ -15,14 +14,7 @@ export interface StoreHandles {
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = [
-  'AlertsModel',
-  'loadingModel',
-  'eventBus',
-  'openModal',
-  'UserModel',
-  'navigationRef',
-];
+const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'openModal', 'UserModel', 'navigationRef'];
 
 declare global {
   interface Window {
@@ -69,8 +61,6 @@ export async function exposeStores(page: Page) {
 
 /** Runs `act` inside the page on the stores and `arg` (JSON data): it may use nothing else of the test. */
 export async function withStores<T>(page: Page, act: (stores: StoreHandles, arg: T) => unknown, arg?: T) {
-  // The event bus arrives with the screens that use it, which a test opens before it emits.
-  const startStores = STORES.filter((name) => name !== 'eventBus');
-  await page.waitForFunction((names) => names.every((name) => name in window.__stores), startStores);
+  await page.waitForFunction((names) => names.every((name) => name in window.__stores), STORES);
   await page.evaluate(`(${act.toString()})(window.__stores, ${JSON.stringify(arg ?? null)})`);
 }
