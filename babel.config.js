@@ -1,9 +1,8 @@
 module.exports = function (api) {
-  const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs modules in a VM without dynamic import: modules loaded on first use become requires there.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // Jest runs modules as CommonJS: there, a dynamic import becomes a require (the bundler splits it).
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

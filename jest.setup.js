@@ -35,6 +35,9 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path) => `zarorude://${path.replace(/^\//, '')}`,
 }));
+// Video surfaces are empty boxes in unit tests; a test reads the component's props and calls its
+// `onLoad` or `onError` as the player would.
+jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));
 // Recycling lists measure a fixed window and rows in tests, as the library's own test setup does (whose
 // other half, in this version, replaces the list by an export it no longer has).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -43,9 +46,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
-// Video surfaces are empty boxes in unit tests; a test reads the component's props and calls its
-// `onLoad` or `onError` as the player would.
-jest.mock('@/platform/video', () => require('@/platform/video/memoryVideo'));
 // Camera and microphone permissions answer what a test scripts through
 // `(permissions as MemoryPermissions)`; every status is granted until then.
 jest.mock('@/platform/permissions', () => ({
@@ -59,5 +59,19 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/dialog', () => ({
   dialog: jest.requireActual('@/platform/dialog/dialogQueue').createDialogQueue(),
 }));
+// Meetings run on the in-memory client in unit tests; `test-support/meetings.ts` gives its controllers.
+jest.mock('@/platform/meetings/client', () => {
+  const memory = jest.requireActual('@/platform/meetings/memoryMeeting').createMemoryMeetingClient();
+  return { meetingClient: memory.client, memoryMeetings: memory };
+});
+// A video view draws its stream's id in place of the picture.
+jest.mock('@/platform/meetings/VideoView', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    VideoView: ({ stream, mirror }) =>
+      createElement(Text, { testID: 'video-view' }, `${stream.media}${mirror ? ' mirrored' : ''}`),
+  };
+});
 // The date picker is a view on which a test fires `confirm` with a date, or `dismiss`.
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/memoryDatePicker'));

@@ -18,11 +18,41 @@ test('the app ships its three faces and draws in them, not in a fallback', async
       .flatMap((face) => (face.status === 'loaded' ? [face.family.replace(/["']/g, '')] : []));
   }, FACES);
   expect(loadedFaces).toEqual(expect.arrayContaining(FACES));
-  await expect(page.getByText('splashScreen', { exact: true })).toHaveCSS('font-family', 'OpenSans-Regular');
+  const splash = page.getByTestId('splashScreen');
+  await expect(splash.getByText('Começar', { exact: true })).toHaveCSS('font-family', 'OpenSans-Regular');
+  await expect(splash.getByText('Trova your Body, Zandle your Story')).toHaveCSS(
+    'font-family',
+    'OpenSans-Bold',
+  );
 
   await putRemoteConfig(request, { is_application_on: false });
   await expect(page.getByText('Estamos a melhorar a nossa APP', { exact: true })).toHaveCSS(
     'font-family',
     'OpenSans-Bold',
   );
+});
+
+test('the page preloads the faces as WOFF2 and asks for no TrueType file', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        file: entry.name.replace(/^.*\//, ''),
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      }))
+      .filter(({ file }) => /\.(woff2|ttf)$/.test(file)),
+  );
+  const preloaded = fonts.filter(({ by }) => by === 'link').map(({ file }) => file);
+  expect(preloaded.sort()).toEqual(FACES.map((face) => `${face}.woff2`).sort());
+  expect(fonts.filter(({ file }) => file.endsWith('.ttf'))).toEqual([]);
+});
+
+test('draws by 4000 ms, in the platform face, when the font files never come', async ({ page }) => {
+  await page.route('**/*.woff2', () => undefined);
+  const started = Date.now();
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('splashScreen', { exact: true })).toBeVisible({ timeout: 6000 });
+  expect(Date.now() - started).toBeLessThan(5000);
 });

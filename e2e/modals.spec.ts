@@ -6,6 +6,8 @@ import { exposeStores, withStores } from './storeHandles';
 const NO_INTERNET = 'Sem Internet';
 /** The recheck after a reported loss, and a little more. */
 const PAST_RECHECK_MS = 4000;
+/** How long after its start the app loads the modal host ahead. */
+const PRELOAD_AFTER_MS = 2000;
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
@@ -59,6 +61,9 @@ test('a lost connection opens "no-internet" 3000 ms later, and it closes itself 
   context,
 }) => {
   await openApp(page);
+  // The user has been in the app for a moment: the modal's code came while the connection was there.
+  await page.waitForTimeout(PRELOAD_AFTER_MS + 500);
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.waitForTimeout(2500);
   await expect(text(page, NO_INTERNET)).toHaveCount(0);

@@ -7,6 +7,7 @@ export interface StoreHandles {
     alerts: { id: number; text?: string }[];
   };
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
+  Settings: { setOnboardingStep(step: number): void };
   openModal(id: string, data?: unknown): void;
   UserModel: { login(credentials: { username: string; password: string }): Promise<void> };
   /** The app's navigation container, to reach routes no screen leads to yet. */
@@ -14,7 +15,14 @@ export interface StoreHandles {
 }
 
 type StoreName = keyof StoreHandles;
-const STORES: StoreName[] = ['AlertsModel', 'loadingModel', 'openModal', 'UserModel', 'navigationRef'];
+const STORES: StoreName[] = [
+  'AlertsModel',
+  'loadingModel',
+  'Settings',
+  'openModal',
+  'UserModel',
+  'navigationRef',
+];
 
 declare global {
   interface Window {

@@ -22,3 +22,6 @@ export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
 ];
+
+/** For the video-call tests: a generated camera picture and microphone tone, granted without asking. */
+export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];

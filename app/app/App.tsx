@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfig } from '@/models/RemoteConfig';
@@ -16,6 +15,7 @@ import { useAppFonts } from '@/theme/fonts';
 import '@/utils/date';
 import { useHasInternet } from '@/utils/useHasInternet';
 
+import { GestureRoot } from './GestureRoot';
 import { useIsActive } from './useIsActive';
 
 LogBox.ignoreLogs(['Require cycle:']);
@@ -80,14 +80,14 @@ export const App = observer(function App() {
     );
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ErrorBoundary>
           <AppNavigator />
         </ErrorBoundary>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -5,7 +5,7 @@ import { push } from '@/platform/push';
 import { App } from '@/app/App';
 import { registerApp } from '@/app/registerApp';
 import { bootSplash } from '@/platform/bootSplash';
-import { registerMeetings } from '@/platform/meetings';
+import { registerMeetings } from '@/platform/meetings/register';
 
 bootSplash.keepUp();
 registerMeetings();

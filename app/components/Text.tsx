@@ -1,14 +1,11 @@
-import type { ComponentProps, ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
 import { translate, type TxKeyPath } from '@/i18n';
 import type { FontWeight } from '@/theme/fontFaces';
 import { neutral } from '@/theme/colors';
 
 import { presets, weights, type TextPreset } from './Text.presets';
-
-type PlatformTextProps = ComponentProps<typeof Animated.Text>;
 
 export interface TextProps extends Omit<PlatformTextProps, 'children'> {
   preset?: TextPreset;
@@ -75,7 +72,7 @@ export function Text({
     : undefined;
 
   return (
-    <Animated.Text
+    <PlatformText
       {...platformProps}
       style={[
         presets[tableName(presets, preset) ?? 'default'],
@@ -88,6 +85,6 @@ export function Text({
       ]}
     >
       {content}
-    </Animated.Text>
+    </PlatformText>
   );
 }

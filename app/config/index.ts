@@ -14,6 +14,7 @@ const CMS_ROOT = process.env.EXPO_PUBLIC_CMS_URL;
 const COMPANY = process.env.EXPO_PUBLIC_COMPANY_NAME;
 const REMOTE_CONFIG_ROOT = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
 const PUSH_ROOT = process.env.EXPO_PUBLIC_PUSH_URL;
+const MEETING_ROOT = process.env.EXPO_PUBLIC_MEETING_URL;
 const BUILD = process.env.EXPO_PUBLIC_BUILD_NUMBER;
 const EMULATOR = process.env.EXPO_PUBLIC_IS_EMULATOR;
 const REALTIME_PRD = process.env.EXPO_PUBLIC_PRD_REALTIME_KEY;
@@ -51,6 +52,9 @@ export const REMOTE_CONFIG_URL = withoutTrailingSlash(REMOTE_CONFIG_ROOT || 'htt
 /** The web build's push-messaging service root, without a trailing "/"; it delivers over WebSocket. */
 export const PUSH_URL = withoutTrailingSlash(PUSH_ROOT || 'http://127.0.0.1:8787');
 /** The web build's build number (the Android build reads its own), compared with the lowest build allowed to run. */
+/** Video-meeting service root, without a trailing "/"; its hub is a WebSocket below it. */
+export const MEETING_URL = withoutTrailingSlash(MEETING_ROOT || 'http://127.0.0.1:8787');
+/** The app's build number, compared with the lowest build allowed to run. */
 export const BUILD_NUMBER = BUILD?.trim() || '1';
 
 /** Set for builds that run on an emulator, where the camera and microphone stay off. */

@@ -1,6 +1,3 @@
-import mergeWith from 'lodash/mergeWith';
-import omit from 'lodash/omit';
-
 import type { MenuRow } from '@/utils/accountMenu';
 
 import { pt } from './pt';
@@ -39,9 +36,29 @@ const ENGLISH = {
   components: { 'nutri-item': { pickOne: 'pick 1' } },
 };
 
-/** Lists are replaced whole, groups merged key by key. */
-function replaceLists(_current: unknown, given: unknown) {
-  return Array.isArray(given) ? given : undefined;
+type Group = { [name: string]: unknown };
+
+const isGroup = (value: unknown): value is Group =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A copy of the group without the groups at the dotted paths. */
+function withoutPaths(group: Group, paths: string[], prefix = ''): Group {
+  const copy: Group = {};
+  for (const [name, value] of Object.entries(group)) {
+    const path = prefix + name;
+    if (!paths.includes(path)) copy[name] = isGroup(value) ? withoutPaths(value, paths, `${path}.`) : value;
+  }
+  return copy;
 }
 
-export const en = mergeWith(omit(pt, PORTUGUESE_ONLY_GROUPS), ENGLISH, replaceLists);
+/** Groups merged name by name; a text or a list of `given` replaces what is there whole. */
+function merged(base: Group, given: Group): Group {
+  const result = { ...base };
+  for (const [name, value] of Object.entries(given)) {
+    const current = result[name];
+    result[name] = isGroup(value) && isGroup(current) ? merged(current, value) : value;
+  }
+  return result;
+}
+
+export const en = merged(withoutPaths(pt, PORTUGUESE_ONLY_GROUPS), ENGLISH);

@@ -1,5 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
-
 import { en } from './en';
 import { pt } from './pt';
 
@@ -61,13 +59,22 @@ function interpolate(text: string, values: TranslateOptions): string {
   );
 }
 
+/** A deep copy of a part of a table: groups, lists and texts. */
+function copied(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copied);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([name, member]) => [name, copied(member)]));
+  }
+  return value;
+}
+
 function resolve(key: string, options?: TranslateOptions): unknown {
   const names = key.split('.');
   let found = lookup(TABLES[activeLanguage], names);
   if (found === MISSING) found = lookup(TABLES[FALLBACK], names);
   if (found === MISSING) return key;
   if (typeof found === 'string') return options ? interpolate(found, options) : found;
-  return cloneDeep(found);
+  return copied(found);
 }
 
 /**

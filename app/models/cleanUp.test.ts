@@ -146,12 +146,3 @@ describe('clean-ups of the stores that a logout empties', () => {
     expect(call.call).toBeNull();
   });
 });
-
-describe('loads that have no service to ask yet', () => {
-  it('fetchEvents lowers the loading flag and keeps the events', () => {
-    const events = EventsStoreModel.create({ events: { participant: [EVENT] }, loading: true });
-    events.fetchEvents();
-    expect(events.loading).toBe(false);
-    expect(events.events.participant).toHaveLength(1);
-  });
-});

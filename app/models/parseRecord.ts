@@ -1,4 +1,10 @@
-import { getSnapshot, type IAnyComplexType, type IAnyType, type SnapshotOut } from 'mobx-state-tree';
+import {
+  getSnapshot,
+  type IAnyComplexType,
+  type IAnyType,
+  type SnapshotIn,
+  type SnapshotOut,
+} from 'mobx-state-tree';
 
 export type RecordResult<T> = { ok: true; value: T } | { ok: false; error: string };
 
@@ -29,4 +35,14 @@ export function parseRecord<T extends IAnyComplexType>(
   const error = snapshotError(type, value);
   if (error !== null) return { ok: false, error };
   return { ok: true, value: getSnapshot(type.create(value)) };
+}
+
+/**
+ * Checks a record that arrived from outside against `type` and gives it as it came, members the type
+ * does not know included: for long lists kept as plain data, where building a snapshot of each record
+ * would cost more than the check.
+ */
+export function checkRecord<T extends IAnyType>(type: T, value: unknown): RecordResult<SnapshotIn<T>> {
+  const error = snapshotError(type, value);
+  return error === null ? { ok: true, value: value as SnapshotIn<T> } : { ok: false, error };
 }

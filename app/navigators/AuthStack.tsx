@@ -2,11 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { RemoteConfig } from '@/models/RemoteConfig';
-import { Login, Recovery, Register, Slots } from '@/screens/auth';
-import { SubscriptionStack } from '@/screens/subscription';
 
+import { lazyScreen } from './lazyScreen';
 import { FADE_FROM_BOTTOM, STACK_SCREEN_OPTIONS } from './stackOptions';
 import type { AuthStackParamList } from './types';
+
+const Login = lazyScreen(() => import('@/screens/auth'), 'Login');
+const Register = lazyScreen(() => import('@/screens/auth'), 'Register');
+const Recovery = lazyScreen(() => import('@/screens/auth'), 'Recovery');
+const Slots = lazyScreen(() => import('@/screens/auth'), 'Slots');
+const SubscriptionStack = lazyScreen(() => import('@/screens/subscription'), 'SubscriptionStack');
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

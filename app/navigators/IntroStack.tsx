@@ -3,16 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { UserModel } from '@/models/UserModel';
-import { Modal } from '@/screens/modals';
+// The first screen without a session comes with the start; every other route loads on first use.
 import { WelcomeStack } from '@/screens/welcome';
 
-import { AuthStack } from './AuthStack';
-import { MainTabs } from './MainTabs';
+import { lazyScreen } from './lazyScreen';
 import { _controlBottomTabs, _controlStatusBar } from './navigationUtilities';
 import { FADE_FROM_BOTTOM, STACK_SCREEN_OPTIONS } from './stackOptions';
 import type { IntroStackParamList } from './types';
 
 const Stack = createStackNavigator<IntroStackParamList>();
+
+const MainTabs = lazyScreen(() => import('./MainTabs'), 'MainTabs');
+const AuthStack = lazyScreen(() => import('./AuthStack'), 'AuthStack');
+const Modal = lazyScreen(() => import('@/screens/modals'), 'Modal');
 
 /** The screen below a modal stays visible. */
 const MODAL_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal', ...FADE_FROM_BOTTOM };

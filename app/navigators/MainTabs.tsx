@@ -5,15 +5,17 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { BottomTabs } from '@/components/BottomTabs';
-import { AccountStack } from '@/screens/account';
-import { BlogStack } from '@/screens/blog';
-import { Calendar } from '@/screens/calendar';
-import { CallStack } from '@/screens/call';
-import { ChatStack } from '@/screens/chat';
-import { Dashboard } from '@/screens/dashboard';
-import { PlansStack } from '@/screens/plans';
 
+import { lazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './types';
+
+const Dashboard = lazyScreen(() => import('@/screens/dashboard'), 'Dashboard');
+const Calendar = lazyScreen(() => import('@/screens/calendar'), 'Calendar');
+const PlansStack = lazyScreen(() => import('@/screens/plans'), 'PlansStack');
+const BlogStack = lazyScreen(() => import('@/screens/blog'), 'BlogStack');
+const AccountStack = lazyScreen(() => import('@/screens/account'), 'AccountStack');
+const CallStack = lazyScreen(() => import('@/screens/call'), 'CallStack');
+const ChatStack = lazyScreen(() => import('@/screens/chat'), 'ChatStack');
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

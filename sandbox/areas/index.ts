@@ -1,7 +1,9 @@
 import type { Area } from '../core/area';
 import { accounts } from './accounts';
 import { content } from './content';
+import { events } from './events';
 import { media } from './media';
+import { createMeetingHubArea } from './meetingHub';
 import { createMessagesArea } from './messages';
 import { plans } from './plans';
 import { createPushArea } from './push';
@@ -14,6 +16,8 @@ const realtime = createRealtimeArea();
 export const areas: Area[] = [
   accounts,
   content,
+  events,
+  createMeetingHubArea(),
   plans,
   createRemoteConfigArea(),
   createPushArea(),

@@ -2,7 +2,6 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { danger, neutral, success } from '@/theme/colors';
@@ -60,13 +59,13 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
 /** What shows of the field: label colour and place, border, right-hand glyph and error line. */
 function looks() {
   const labelText = screen.queryByText(new RegExp(`^${LABEL}\\*?$`));
-  const label = labelText && (getAnimatedStyle(labelText) as { color?: string });
+  const label = labelText && StyleSheet.flatten(labelText.props.style);
   const glyph =
     screen.UNSAFE_queryByType(MaterialIcons)?.props.name ??
     screen.UNSAFE_queryByType(MaterialCommunityIcons)?.props.name;
   return {
     label: label?.color,
-    raised: labelText ? getAnimatedStyle(hostParent(labelText)).top === -9 : undefined,
+    raised: labelText ? StyleSheet.flatten(hostParent(labelText).props.style).top === -9 : undefined,
     border: StyleSheet.flatten(field().props.style).borderColor,
     glyph,
     error: screen.queryByText(/^Email (inválido|obrigatório)$/)?.props.children,

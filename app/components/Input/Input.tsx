@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Animated,
   Pressable,
   StyleSheet,
   TextInput,
@@ -20,13 +21,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { danger, neutral, success } from '@/theme/colors';
 import { fontFaces } from '@/theme/fontFaces';
 import { spacing } from '@/theme/spacing';
 
 import { Text } from '../Text';
+import { presets } from '../Text.presets';
 import {
   getCapitalize,
   getFeedbackIcon,
@@ -125,6 +126,23 @@ const LABEL_COLOURS = [
   success.default,
 ];
 
+/** The label's animated place, size and colour state, and the styles that draw them. */
+function labelValues() {
+  const top = new Animated.Value(placeholderTop);
+  const size = new Animated.Value(14);
+  const colour = new Animated.Value(0);
+  return {
+    top,
+    size,
+    colour,
+    labelBoxStyle: { top },
+    labelTextStyle: {
+      fontSize: size,
+      color: colour.interpolate({ inputRange: COLOUR_STATES, outputRange: LABEL_COLOURS }),
+    },
+  };
+}
+
 /** Centre line of the right-hand glyph, below the container's top. */
 const GLYPH_CENTRE = 28;
 
@@ -169,14 +187,7 @@ export function Input(props: InputProps) {
   const [glyphHeight, setGlyphHeight] = useState(3);
   const inputRef = useRef<TextInput>(null);
 
-  const top = useSharedValue(placeholderTop);
-  const size = useSharedValue(14);
-  const colour = useSharedValue(0);
-  const labelBoxStyle = useAnimatedStyle(() => ({ top: top.get() }));
-  const labelTextStyle = useAnimatedStyle(() => ({
-    fontSize: size.get(),
-    color: interpolateColor(colour.get(), COLOUR_STATES, LABEL_COLOURS),
-  }));
+  const [{ top, size, colour, labelBoxStyle, labelTextStyle }] = useState(labelValues);
 
   // The handle outlives a drawing until the text or the validity changes, so it reads the rules here.
   const rules = useRef({ required, validation, asyncValidation });
@@ -271,7 +282,9 @@ export function Input(props: InputProps) {
           pointerEvents="none"
           style={[styles.label, disabled && styles.labelDisabled, labelBoxStyle]}
         >
-          <Text style={labelTextStyle} text={required ? `${placeholder}*` : placeholder} />
+          <Animated.Text style={[presets.default, labelTextStyle]}>
+            {required ? `${placeholder}*` : placeholder}
+          </Animated.Text>
         </Animated.View>
       )}
       {glyph && (

@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { labelDown, labelError, labelNeutral, labelUp, labelValid, placeholderTop } from './labelAnimations';
+
+const makeMutable = (value: number) => new Animated.Value(value);
+/** Reads a value without stopping its move (an animated value serialises to where it stands). */
+const currentValue = (value: Animated.Value): number => JSON.parse(JSON.stringify(value));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -9,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 const finish = () => act(() => jest.advanceTimersByTime(150));
 
 describe('label colour moves', () => {
-  it.each<[string, (colour: SharedValue<number>) => void, number, number, number]>([
+  it.each<[string, (colour: Animated.Value) => void, number, number, number]>([
     // move, from, value right after the call, value 150 ms later
     ['up from grey to dark', (c) => labelUp(makeMutable(0), makeMutable(14), c), 0, 0, 1],
     ['up from red to dark', (c) => labelUp(makeMutable(0), makeMutable(14), c), 4, 4, 3],
@@ -24,9 +28,9 @@ describe('label colour moves', () => {
   ])('%s', (_move, move, from, atOnce, after) => {
     const colour = makeMutable(from);
     move(colour);
-    expect(colour.get()).toBe(atOnce);
+    expect(currentValue(colour)).toBe(atOnce);
     finish();
-    expect(colour.get()).toBe(after);
+    expect(currentValue(colour)).toBe(after);
   });
 
   it('reads a colour state halfway through a move as it is', () => {
@@ -35,7 +39,7 @@ describe('label colour moves', () => {
     act(() => jest.advanceTimersByTime(75));
     labelUp(makeMutable(0), makeMutable(14), colour);
     finish();
-    expect(colour.get()).toBe(3);
+    expect(currentValue(colour)).toBe(3);
   });
 
   it.each([
@@ -46,6 +50,6 @@ describe('label colour moves', () => {
     const sizeValue = makeMutable(14);
     move(topValue, sizeValue);
     finish();
-    expect([topValue.get(), sizeValue.get()]).toEqual([top, size]);
+    expect([currentValue(topValue), currentValue(sizeValue)]).toEqual([top, size]);
   });
 });

@@ -73,4 +73,11 @@ export const authStack = {
       submit: 'Recuperar',
     },
   },
+  subscriptionStack: {
+    paymentScreen: {
+      form: {
+        coupon: { placeholder: 'Código de Desconto', invalid: 'Código de Desconto inválido' },
+      },
+    },
+  },
 };

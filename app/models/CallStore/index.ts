@@ -1,1 +1,1 @@
-export { CallModel, CallStore, type CallStoreInstance } from './CallStore';
+export { CallModel, CallStore, type CallEvent, type CallSession, type CallStoreInstance } from './CallStore';

@@ -1,7 +1,7 @@
 import { cast, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
-import { chat as chatService } from '@/services/api';
+import { backend } from '@/services/api/backend';
 import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
@@ -250,7 +250,7 @@ export const ChatStoreModel = types
         contacts.map(async (contact): Promise<ConversationSnapshot> => {
           // A contact without a chat has nothing to ask for.
           const messages = contact.chat_id
-            ? await chatService.getChatMessages({ chat_id: contact.chat_id })
+            ? await (await backend()).chat.getChatMessages({ chat_id: contact.chat_id })
             : [];
           return { contact, messages: messages ?? [], isRead: { date: readMark(contact.slug) } };
         }),
@@ -270,7 +270,9 @@ export const ChatStoreModel = types
      */
     async sendMessage(text: string): Promise<boolean> {
       const chatId = self.activeConversation?.contact.chat_id;
-      const posted = chatId ? (await chatService.postMessage({ chat_id: chatId, message: text })).ok : false;
+      const posted = chatId
+        ? (await (await backend()).chat.postMessage({ chat_id: chatId, message: text })).ok
+        : false;
       if (!posted) AlertsModel.addAlert({ type: 'error', text: SEND_FAILED_TEXT, isRead: false });
       return posted;
     },

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { appDate, type AppDate } from '@/utils/date';
+import { appDate, type AppDate, type DateInput } from '@/utils/date';
 
 import { nullableText, nullableTextOrNumber, TextOrNumber } from '../recordTypes';
 
@@ -37,13 +37,19 @@ export const EventModel = types.model('EventModel', {
   video_id: nullableTextOrNumber,
 });
 
-/** A date-library value, stored as its ISO 8601 text in UTC. */
-export const DateTimeType = types.custom<string, AppDate>({
+const isEmpty = (value: unknown) => value === '' || value === null || value === undefined;
+
+/**
+ * A date-library value, stored as its ISO 8601 text in UTC. An empty stored value reads as null; a
+ * stored text or time stamp is read by the date library.
+ */
+export const DateTimeType = types.custom<string | number, AppDate | null>({
   name: 'DateTime',
-  fromSnapshot: (value) => appDate(value),
-  toSnapshot: (value) => value.toISOString(),
+  fromSnapshot: (value) => (isEmpty(value) ? null : appDate(value)),
+  toSnapshot: (value) => (appDate.isDayjs(value) ? value.toISOString() : (value as unknown as string)),
   isTargetType: (value) => appDate.isDayjs(value),
-  getValidationMessage: (value) => (appDate(value).isValid() ? '' : `${value} is not a Date`),
+  getValidationMessage: (value) =>
+    isEmpty(value) || appDate(value).isValid() ? '' : `${value} is not a Date`,
 });
 
 /** The day selected in the calendar. */
@@ -57,8 +63,13 @@ export const DateModel = types.model('DateModel', {
   year: types.maybeNull(types.number),
 });
 
+/** The date at 12:00:00.000 local time: the calendar's key for a day. */
+export function atNoon(date?: DateInput): AppDate {
+  return appDate(date).hour(12).minute(0).second(0).millisecond(0);
+}
+
 /** Today, as the calendar selects it when it returns to today. */
 export function today() {
-  const day = appDate().hour(12).minute(0).second(0).millisecond(0);
+  const day = atNoon();
   return { day, dayInMonth: day.date(), month: day.month(), year: day.year() };
 }

@@ -1,2 +1,11 @@
-export { DateModel, EventModel } from './EventModel';
-export { EventsModel, EventsStoreModel, type EventsStore } from './EventsModel';
+export { atNoon, DateModel, DateTimeType, EventModel, today } from './EventModel';
+export {
+  daysOfMonth,
+  EventsModel,
+  EventsStoreModel,
+  type CalendarDay,
+  type CalendarEvent,
+  type DateSelection,
+  type EventsStore,
+} from './EventsModel';
+export { TYPES, typeSettings, type EventShape, type EventTypeSettings } from './eventTypes';

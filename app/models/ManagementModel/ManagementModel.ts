@@ -1,7 +1,7 @@
 import { cast, flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
-import { admin } from '@/services/api';
+import { backend } from '@/services/api/backend';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { logHydration, persist } from '../persist';
@@ -45,6 +45,7 @@ export const ManagementStoreModel = types
       if (slug === undefined) return false;
       self.claimFor(slug);
       const hadNone = (self.contacts ?? []).length === 0;
+      const { admin } = yield* toGenerator(backend());
       const list = yield* toGenerator(admin.getPatients());
       const first = list?.[0];
       if (!list || first?.chat_id === null || first?.chat_id === undefined) return false;

@@ -4,7 +4,7 @@ import { TrialStore } from '@/models/TrialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { remoteConfig, type Unsubscribe } from '@/platform/remoteConfig';
 import { safeJsonParse } from '@/utils/storage';
-import { validateIsJsonString } from '@/utils/validators';
+import { validateIsJsonString } from '@/utils/validators/validateIsJsonString';
 
 import {
   FETCH_INTERVAL,

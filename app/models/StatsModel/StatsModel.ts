@@ -1,6 +1,7 @@
 import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
-import { errorLogger, stats } from '@/services/api';
+import { backend, failedAsNothing } from '@/services/api/backend';
+import { errorLogger } from '@/services/api/errorLogger';
 
 import { TrialStore } from '../TrialStore';
 import { STAT_NAMES, StatModel, type StatRecord } from './StatModel';
@@ -82,7 +83,9 @@ export const StatsStoreModel = types
      */
     fetchStats: flow(function* fetchStats() {
       self.loading = true;
-      const records = yield* toGenerator(stats.getStats());
+      const records: StatRecord[] | undefined = yield* toGenerator(
+        failedAsNothing(backend().then(({ stats }) => stats.getStats())),
+      );
       if (!records) {
         self.loading = false;
         return;
@@ -103,7 +106,9 @@ export const StatsStoreModel = types
       errorCallback,
     }: SetStatOptions) {
       self.loading = true;
-      const record = yield* toGenerator(stats.setStat({ data: { name: type, value: data } }));
+      const record = yield* toGenerator(
+        failedAsNothing(backend().then(({ stats }) => stats.setStat({ data: { name: type, value: data } }))),
+      );
       if (!record) {
         self.loading = false;
         errorCallback?.();

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { addDisposer, cast, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
-import { trial } from '@/services/api';
+import { backend } from '@/services/api/backend';
 import { appDate } from '@/utils/date';
 import { isRecord } from '@/utils/isRecord';
 import { safeJsonParse, STORAGE_KEYS } from '@/utils/storage';
@@ -246,7 +246,9 @@ export const TrialModel = types
     },
     /** Sends the answers, with the programme's start, as the statistic "trial-user"; nothing waits for it. */
     setTrialUser(answers: Record<string, unknown> & { startDate: string }) {
-      trial.setTrialInfo({ data: { name: 'trial-user', value: JSON.stringify(answers) } });
+      void backend().then(({ trial }) =>
+        trial.setTrialInfo({ data: { name: 'trial-user', value: JSON.stringify(answers) } }),
+      );
     },
   }))
   .actions((self) => ({

@@ -12,11 +12,13 @@ import {
 import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { crashReports } from '@/platform/crashReports';
 import { storage } from '@/platform/storage';
-import { devices, slots, users, video } from '@/services/api';
+import type { slots, users } from '@/services/api';
+import { backend } from '@/services/api/backend';
 import { fingerprint } from '@/utils/fingerprint';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { AlertsModel, type AlertType } from '../AlertsModel';
+import { CallStore } from '../CallStore';
 import { EventsModel } from '../EventsModel';
 import { logHydration, persist } from '../persist';
 import { plansModel } from '../plansModel';
@@ -70,7 +72,7 @@ function showAlert(type: AlertType, text: string) {
 /** Registers the push token with the backend; crash reports get only its fingerprint. */
 function registerPushToken(token: string) {
   crashReports.setAttribute('deviceToken', fingerprint(token));
-  devices.registerDevice({ token });
+  void backend().then(({ devices }) => devices.registerDevice({ token }));
 }
 
 /** The one store of the signed-in user. Persisted without its loading flag. */
@@ -132,10 +134,10 @@ export const UserStoreModel = types
   .actions((self) => ({
     /** Closes the session on the backend with its own token, and at once on this device. */
     logout() {
-      void users.logout({
-        token: self.session_token,
-        successCallback: () => showAlert('success', LOGGED_OUT_TEXT),
-      });
+      const token = self.session_token;
+      void backend().then(({ users }) =>
+        users.logout({ token, successCallback: () => showAlert('success', LOGGED_OUT_TEXT) }),
+      );
       self.cleanUser();
     },
     /** Keeps the push token; registers it with the backend when somebody is signed in. */
@@ -146,6 +148,7 @@ export const UserStoreModel = types
     /** Fetches the contact hours; fails when they cannot be fetched, storing nothing. */
     getSlots: flow(function* () {
       const held = heldSession(self);
+      const { slots } = yield* toGenerator(backend());
       self.toggleLoading(true);
       const record = yield* toGenerator(slots.fetchSlots({ errorCallback: () => self.toggleLoading(false) }));
       if (held()) self.setSlots(record);
@@ -199,6 +202,7 @@ export const UserStoreModel = types
     getProfile: flow(function* ({ slug }: { slug: string }, quiet = false) {
       const held = heldSession(self);
       let sessionRefused = false;
+      const { users } = yield* toGenerator(backend());
       const record = yield* toGenerator(
         users.fetchProfile({
           data: { slug },
@@ -227,6 +231,7 @@ export const UserStoreModel = types
      */
     getSession: flow(function* () {
       const held = heldSession(self);
+      const { users } = yield* toGenerator(backend());
       const payload = yield* toGenerator(
         users.session({
           errorCallback: ({ sessionRefused }) => {
@@ -241,6 +246,7 @@ export const UserStoreModel = types
     }),
     /** Signs in; the loading flag stays up until the routing after the profile lowers it. */
     login: flow(function* (credentials: Credentials) {
+      const { users } = yield* toGenerator(backend());
       self.toggleLoading(true);
       const { access_token, slug } = yield* toGenerator(
         users.login({ data: credentials, errorCallback: () => self.toggleLoading(false) }),
@@ -255,6 +261,7 @@ export const UserStoreModel = types
     }),
     /** Creates an account; the new user signs in afterwards, so its token is not kept. */
     createAccount: flow(function* (data: Registration, onSuccess?: () => void) {
+      const { users } = yield* toGenerator(backend());
       self.toggleLoading(true);
       const token = yield* toGenerator(
         users.register({ data, errorCallback: () => self.toggleLoading(false) }),
@@ -271,6 +278,7 @@ export const UserStoreModel = types
     videoToken: flow(function* () {
       self.toggleLoading(true);
       try {
+        const { video } = yield* toGenerator(backend());
         return yield* toGenerator(video.getToken());
       } catch (failure) {
         console.log('[call] videoToken failed', failure instanceof Error ? failure.message : failure);
@@ -287,6 +295,7 @@ export const UserStoreModel = types
       const { slug } = self.user;
       if (slug === undefined) throw new Error('updateUser needs a signed-in user');
       const held = heldSession(self);
+      const { users } = yield* toGenerator(backend());
       self.toggleLoading(true);
       const profile = yield* toGenerator(
         users.updateProfile({
@@ -302,6 +311,9 @@ export const UserStoreModel = types
 export type UserStore = Instance<typeof UserStoreModel>;
 
 export const UserModel = UserStoreModel.create();
+
+// The call store derives the meeting room and the camera rule from the signed-in user.
+CallStore.setSession(UserModel);
 
 logHydration('UserModel', persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] }));
 

@@ -1,7 +1,7 @@
 import { cast, detach, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
-import { plans } from '@/services/api';
+import { backend } from '@/services/api/backend';
 import { parseMeals } from '@/services/api/parseMeals';
 import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
@@ -142,6 +142,7 @@ export const PlansModel = types
     fetchNutriPlan: flow(function* fetchNutriPlan() {
       self.nutriLoading = true;
       try {
+        const { plans } = yield* toGenerator(backend());
         const result = yield* toGenerator(
           plans.getNutritionPlan({
             errorCallback: (reason) => {
@@ -161,6 +162,7 @@ export const PlansModel = types
       const { slug } = self;
       try {
         if (slug === undefined) return;
+        const { plans } = yield* toGenerator(backend());
         const result = yield* toGenerator(plans.getPtPlan({ data: slug }));
         if (result.kind === 'plan') self.setPtPlan(result.plan);
         else if (result.kind === 'none') self.setPtPlan();

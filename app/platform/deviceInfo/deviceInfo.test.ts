@@ -22,24 +22,24 @@ describe('deviceInfo on Android', () => {
     [{ modelName: 'Pixel 8', designName: 'shiba' }, 'Pixel 8'],
     [{ modelName: null, designName: 'shiba' }, 'shiba'],
     [{ modelName: '', designName: null }, ''],
-  ])('gives the model name, else the device id: %j', (values, model) => {
+  ])('gives the model name, else the device id: %j', async (values, model) => {
     Object.assign(mockDevice, values);
-    expect(deviceInfo.model()).toBe(model);
+    await expect(deviceInfo.model()).resolves.toBe(model);
   });
 
   it.each([
     [{ brand: 'google', manufacturer: 'Google' }, 'google'],
     [{ brand: null, manufacturer: 'Google' }, 'Google'],
     [{ brand: null, manufacturer: null }, ''],
-  ])('gives the brand, else the maker: %j', (values, brand) => {
+  ])('gives the brand, else the maker: %j', async (values, brand) => {
     Object.assign(mockDevice, values);
-    expect(deviceInfo.brand()).toBe(brand);
+    await expect(deviceInfo.brand()).resolves.toBe(brand);
   });
 
-  it('gives the system version, empty when unknown', () => {
-    expect(deviceInfo.systemVersion()).toBe('');
+  it('gives the system version, empty when unknown', async () => {
+    await expect(deviceInfo.systemVersion()).resolves.toBe('');
     mockDevice.osVersion = '15';
-    expect(deviceInfo.systemVersion()).toBe('15');
+    await expect(deviceInfo.systemVersion()).resolves.toBe('15');
   });
 
   it.each([

@@ -1,5 +1,7 @@
-/**
- * The video-meeting client. It registers itself once, when the app starts; there is no meeting
- * service on the builds we run, so the registration has nothing to set up yet.
- */
-export function registerMeetings() {}
+export { MeetingProvider } from './MeetingProvider';
+export { MeetingSessionProvider, useMeetingSession } from './sessionContext';
+export type * from './types';
+export { useMeeting, type MeetingEventHandlers, type MeetingView } from './useMeeting';
+export { useParticipant, type ParticipantView } from './useParticipant';
+export { VideoView } from './VideoView';
+export type { VideoViewProps } from './VideoView.types';

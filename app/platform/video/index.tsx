@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
 import type { VideoComponent, VideoProps } from './types';
@@ -27,11 +27,15 @@ function applyRate(player: VideoPlayer, rate: number) {
 
 /** The video surface over expo-video, on Android and on the web alike. */
 export const Video: VideoComponent = function Video(props: VideoProps) {
-  const { source, style, rate, muted, loop } = props;
+  const { source, style, rate, muted, loop, silent } = props;
   const player = useVideoPlayer(source, (created) => {
     created.loop = loop;
     created.muted = muted;
     created.staysActiveInBackground = false;
+    if (silent) {
+      created.volume = 0;
+      created.audioMixingMode = 'mixWithOthers';
+    }
   });
   // The load handling below is set up once per player and reads the caller's latest values.
   const latest = useRef(props);
@@ -46,8 +50,7 @@ export const Video: VideoComponent = function Video(props: VideoProps) {
   useEffect(() => {
     let retries = 0;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    if (player.status === 'readyToPlay') latest.current.onLoad();
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
+    const onStatus = ({ status, error }: { status: VideoPlayerStatus; error?: unknown }) => {
       if (status === 'readyToPlay') latest.current.onLoad();
       if (status !== 'error') return;
       if (retries >= latest.current.minLoadRetryCount) {
@@ -59,7 +62,10 @@ export const Video: VideoComponent = function Video(props: VideoProps) {
         player.replace(latest.current.source);
         applyRate(player, latest.current.rate);
       }, RETRY_DELAY_MS);
-    });
+    };
+    // A quick source can be ready, or have failed, before this listener is in place.
+    onStatus({ status: player.status });
+    const subscription = player.addListener('statusChange', onStatus);
     return () => {
       subscription.remove();
       clearTimeout(retry);

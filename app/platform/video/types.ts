@@ -11,6 +11,8 @@ export interface VideoProps {
   rate: number;
   muted: boolean;
   loop: boolean;
+  /** No sound at all, and other apps' audio plays on: volume 0, mixed with the others. */
+  silent?: boolean;
   /** Failed loads are tried again at least this many times before `onError`. */
   minLoadRetryCount: number;
   /** The first frame can be drawn. */

@@ -10,6 +10,8 @@ class MockPlayer {
   muted = false;
   playbackRate = 1;
   staysActiveInBackground = true;
+  volume = 1;
+  audioMixingMode = 'auto';
   playing = false;
   sources: unknown[] = [];
   listeners = new Set<Listener>();
@@ -109,6 +111,20 @@ describe('video surface', () => {
     act(() => mockPlayer.emit('error', { message: 'network' }));
     expect(onError).toHaveBeenCalledWith({ message: 'network' });
     expect(mockPlayer.sources).toEqual(Array(6).fill(CLIP));
+  });
+
+  it.each([
+    ['readyToPlay', 'onLoad'],
+    ['error', 'onError'],
+  ] as const)('reports a %s status reached before it listened', (status, report) => {
+    mockPlayer.status = status;
+    const props = drawVideo({ minLoadRetryCount: 0 });
+    expect(props[report]).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a silent video at volume 0, leaving the audio to other apps', () => {
+    drawVideo({ muted: true, silent: true });
+    expect(mockPlayer).toMatchObject({ muted: true, volume: 0, audioMixingMode: 'mixWithOthers' });
   });
 
   it('stops listening and retrying once it is gone', () => {

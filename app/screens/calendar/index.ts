@@ -1,1 +1,1 @@
-export { PlaceholderScreen as Calendar } from '@/screens/placeholder';
+export { Calendar } from './Calendar';

@@ -1,3 +1,1 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const WelcomeStack = placeholderStack('splashScreen');
+export { WelcomeStack } from './WelcomeStack';

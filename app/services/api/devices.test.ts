@@ -9,10 +9,10 @@ import {
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
-    model: () => 'Pixel 8',
+    model: async () => 'Pixel 8',
     buildNumber: () => '119',
-    brand: () => 'google',
-    systemVersion: () => '15',
+    brand: async () => 'google',
+    systemVersion: async () => '15',
   },
 }));
 

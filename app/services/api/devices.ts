@@ -21,15 +21,20 @@ export interface DeviceRegistration {
   device_info: string;
 }
 
-function registrationOf(token: string): DeviceRegistration {
+async function registrationOf(token: string): Promise<DeviceRegistration> {
+  const [model, brand, version] = await Promise.all([
+    deviceInfo.model(),
+    deviceInfo.brand(),
+    deviceInfo.systemVersion(),
+  ]);
   return {
     device_id: token,
     device_info: JSON.stringify({
-      model: deviceInfo.model(),
+      model,
       buildNumber: deviceInfo.buildNumber(),
       platform: 'android',
-      brand: deviceInfo.brand(),
-      version: deviceInfo.systemVersion(),
+      brand,
+      version,
     }),
   };
 }
@@ -47,6 +52,5 @@ async function post(registration: DeviceRegistration) {
 
 /** Registers the device's push token with the backend after a random wait; nothing waits for it. */
 export function registerDevice({ token }: { token: string }): void {
-  const registration = registrationOf(token);
-  setTimeout(() => void post(registration), Math.random() * REGISTRATION_SPREAD_MS);
+  setTimeout(() => void registrationOf(token).then(post), Math.random() * REGISTRATION_SPREAD_MS);
 }

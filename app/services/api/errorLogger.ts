@@ -1,6 +1,7 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { crashReports } from '@/platform/crashReports';
+import { isRecord } from '@/utils/isRecord';
 
 export interface ErrorReport {
   /** The failure: an error object, a failed request, an answer of the client, a text or any value. */
@@ -18,6 +19,14 @@ interface RequestSummary {
   method?: string;
   response?: unknown;
   message: string;
+}
+
+/**
+ * A failure of the HTTP client, told by the mark the client sets on its errors (as the client's own
+ * test does). Loading the client only to ask would bring it into the start of the app.
+ */
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return isRecord(failure) && failure.isAxiosError === true;
 }
 
 /** Precedes the recorded name of a failed request. */

@@ -4,6 +4,7 @@ export { errorLogger } from './errorLogger';
 export * as admin from './admin';
 export * as chat from './chat';
 export * as devices from './devices';
+export * as events from './events';
 export * as slots from './slots';
 export * as users from './users';
 export * as video from './video';

@@ -103,6 +103,11 @@ export function detailsOf(failure: unknown): unknown {
   return envelopeOf(failedAnswerBody(failure)).data;
 }
 
+/** The message in the details of a failed request, as it came. */
+export function detailsMessage(failure: unknown): unknown {
+  return envelopeOf(detailsOf(failure)).message;
+}
+
 /** The failure reporter of one service module, named by its file label. */
 export function reporterFor(fileName: string) {
   return (functionName: string, error: unknown, extraInfo?: unknown) =>

@@ -9,6 +9,7 @@ import { endpoints } from './endpoints';
 import { fieldMessageTexts, showErrorAlert, showFieldAlerts } from './fieldAlerts';
 import {
   ServiceFailure,
+  detailsMessage,
   detailsOf,
   envelopeOf,
   type EnvelopeReading,
@@ -44,10 +45,6 @@ interface ActOptions {
 }
 
 const inPath = encodeURIComponent;
-
-function detailsMessage(failure: unknown): unknown {
-  return envelopeOf(detailsOf(failure)).message;
-}
 
 /** A call that only acts: any answer is success; a failed request is reported and hands on its details. */
 async function act(

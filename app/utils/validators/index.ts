@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-
 import { data } from './municipalities';
 
 export { data, type TerritorialUnit } from './municipalities';
@@ -20,7 +18,9 @@ function withoutDiacritics(text: string): string {
     .replace(/\p{Diacritic}/gu, '');
 }
 
-const PLACE_NAMES = new Set(data.map((unit) => withoutDiacritics(unit.geodsg)));
+let placeNames: Set<string> | undefined;
+/** Built on the first check, not at start. */
+const getPlaceNames = () => (placeNames ??= new Set(data.map((unit) => withoutDiacritics(unit.geodsg))));
 
 export function validateEmail(text: string): boolean {
   return EMAIL.test(text.toLowerCase());
@@ -30,8 +30,12 @@ export function validateName(text: string): boolean {
   return text.length > 1;
 }
 
-/** A number that is valid by its numbering plan; one without an international prefix is read as Portuguese. */
-export function validatePhone(text: string): boolean {
+/**
+ * A number that is valid by its numbering plan; one without an international prefix is read as Portuguese.
+ * The numbering plans (a large table) load with the first check, so it answers asynchronously.
+ */
+export async function validatePhone(text: string): Promise<boolean> {
+  const { parsePhoneNumberFromString } = await import('libphonenumber-js/max');
   return parsePhoneNumberFromString(text, 'PT')?.isValid() ?? false;
 }
 
@@ -56,14 +60,8 @@ export function validateNIF(text: string): boolean {
 
 /** The name of any territorial unit of the table (municipality, region or country), accents optional. */
 export function validateCity(text: string): boolean {
-  return PLACE_NAMES.has(withoutDiacritics(text.trim()));
+  return getPlaceNames().has(withoutDiacritics(text.trim()));
 }
 
-export function validateIsJsonString(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// In a module of its own, so the remote configuration checks its values without the place-name table.
+export { validateIsJsonString } from './validateIsJsonString';

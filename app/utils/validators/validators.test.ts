@@ -121,19 +121,6 @@ describe.each<[string, (text: string) => boolean, Case[]]>([
     ],
   ],
   [
-    'validatePhone',
-    validatePhone,
-    [
-      ['912345678', true],
-      ['+351912345678', true],
-      ['+351 912 345 678', true],
-      ['212345678', true],
-      ['12345', false],
-      ['abc', false],
-      ['', false],
-    ],
-  ],
-  [
     'validateIsJsonString',
     validateIsJsonString,
     [
@@ -148,5 +135,19 @@ describe.each<[string, (text: string) => boolean, Case[]]>([
 ])('%s', (_name, validate, cases) => {
   it.each(cases)('takes %j as valid: %s', (text, valid) => {
     expect(validate(text)).toBe(valid);
+  });
+});
+
+describe('validatePhone', () => {
+  it.each<Case>([
+    ['912345678', true],
+    ['+351912345678', true],
+    ['+351 912 345 678', true],
+    ['212345678', true],
+    ['12345', false],
+    ['abc', false],
+    ['', false],
+  ])('takes %j as valid: %s', async (text, valid) => {
+    await expect(validatePhone(text)).resolves.toBe(valid);
   });
 });

@@ -47,10 +47,13 @@ describe('content system area', () => {
   it.each([
     ['no query', { variables: {} }],
     ['variables that are no record', { query: TERMS, variables: ['Terms'] }],
-    ['a body that is no JSON', 'query'],
   ])('refuses a request with %s', async (_case, body) => {
     const answer = await ask(body);
     expect(answer.status).toBe(400);
     expect(answer.body.errors?.[0].message).toMatch(/Expected/);
+  });
+
+  it('refuses a body that is no JSON before it reaches the schema', async () => {
+    expect((await ask('query')).status).toBe(400);
   });
 });

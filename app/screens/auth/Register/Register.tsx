@@ -11,6 +11,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { translate, type TxKeyPath } from '@/i18n';
+import { openModal } from '@/navigators/navigationUtilities';
 import { images } from '@/theme/images';
 import { validateEmail, validateName, validatePassword, validatePhone } from '@/utils/validators';
 
@@ -25,14 +26,16 @@ import { useImageHandler } from './useImageHandler';
 const FORM_KEY = 'authStack.register.form';
 const NO_TERMS: Terms = { value: false, isValid: false, error: false };
 
-function field(name: string, type: InputProps['type'], validation: (text: string) => boolean, label: string) {
+type FieldCheck = Pick<InputProps, 'validation' | 'asyncValidation'>;
+
+function field(name: string, type: InputProps['type'], check: FieldCheck, label: string) {
   const group = `${FORM_KEY}.${name}` as TxKeyPath;
   return {
     type,
     required: true,
     autoCorrect: false,
     placeholder: translate(`${group}.placeholder` as TxKeyPath) as string,
-    validation,
+    ...check,
     errorMsg: fieldError(group),
     ...testID(label),
   };
@@ -82,7 +85,6 @@ export const Register = observer(function Register({
   }, []);
 
   const toLogin = () => navigation.navigate('loginScreen');
-  const openModal = (id: string, data: object) => navigation.getParent()?.navigate('modal', { id, data });
 
   return (
     <Screen preset="scroll" style={FRAME}>
@@ -93,13 +95,22 @@ export const Register = observer(function Register({
         alternativeAction={{ tx: 'authStack.register.header.alternative', onPress: toLogin }}
       />
       <View testID="registerScreen" style={FORM}>
-        <Input ref={firstNameInput} {...field('first_name', 'text', validateName, 'input-first-name')} />
-        <Input ref={lastNameInput} {...field('last_name', 'text', validateName, 'input-last-name')} />
-        <Input ref={emailInput} {...field('email', 'email', validateEmail, 'input-email')} />
-        <Input ref={phoneInput} {...field('phone', 'phone', validatePhone, 'input-phone')} />
+        <Input
+          ref={firstNameInput}
+          {...field('first_name', 'text', { validation: validateName }, 'input-first-name')}
+        />
+        <Input
+          ref={lastNameInput}
+          {...field('last_name', 'text', { validation: validateName }, 'input-last-name')}
+        />
+        <Input ref={emailInput} {...field('email', 'email', { validation: validateEmail }, 'input-email')} />
+        <Input
+          ref={phoneInput}
+          {...field('phone', 'phone', { asyncValidation: validatePhone }, 'input-phone')}
+        />
         <Input
           ref={passwordInput}
-          {...field('password', 'password', validatePassword, 'input-password')}
+          {...field('password', 'password', { validation: validatePassword }, 'input-password')}
           onChange={(text) => setLevel(passwordChecker(text))}
         />
         <StrengthBar level={level} />
@@ -108,7 +119,7 @@ export const Register = observer(function Register({
           {...field(
             'confirm_password',
             'password',
-            (text) => text === passwordInput.current?.value,
+            { validation: (text) => text === passwordInput.current?.value },
             'input-confirm-password',
           )}
         />

@@ -1,0 +1,26 @@
+// The start loads what the first screen draws: these libraries come only with the screens that need
+// them, so the root component and its navigators must load without them.
+jest.mock('react-native-reanimated', () => {
+  throw new Error('react-native-reanimated is on the start path');
+});
+jest.mock('react-native-worklets', () => {
+  throw new Error('react-native-worklets is on the start path');
+});
+jest.mock('libphonenumber-js/max', () => {
+  throw new Error('libphonenumber-js is on the start path');
+});
+jest.mock('axios', () => {
+  throw new Error('the HTTP client is loaded before the first request');
+});
+jest.mock('expo-device', () => {
+  throw new Error('expo-device is loaded before it is asked');
+});
+
+it('loads the root component, its navigators, the stores and the kit without the libraries of single screens', () => {
+  // Loading the stores logs their hydration; the stack navigator warns of a deprecated module.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(() => require('@/app/App')).not.toThrow();
+  expect(() => require('@/components/Input')).not.toThrow();
+  expect(() => require('@/models/UserModel')).not.toThrow();
+});

@@ -1,0 +1,16 @@
+import { mediaDevices, RTCPeerConnection } from 'react-native-webrtc';
+
+import { MEETING_URL } from '@/config';
+
+import { createRtcMeetingClient, type RtcPlatform } from './rtcMeetingClient';
+import type { MeetingClient } from './types';
+
+// Android: the same standard interfaces, from react-native-webrtc.
+const nativeRtc = {
+  RTCPeerConnection,
+  getUserMedia: (constraints: MediaStreamConstraints) => mediaDevices.getUserMedia(constraints as never),
+  enumerateDevices: () => mediaDevices.enumerateDevices(),
+  WebSocket: globalThis.WebSocket,
+} as unknown as RtcPlatform;
+
+export const meetingClient = createRtcMeetingClient(nativeRtc, MEETING_URL) satisfies MeetingClient;

@@ -1,0 +1,336 @@
+import { createMeetingState } from './meetingState';
+import type { CameraStream, MeetingClient, MeetingDevice, MeetingParticipant, MeetingSession } from './types';
+
+/**
+ * What the client needs of a WebRTC implementation: the browser's own on the web, react-native-webrtc on
+ * Android. Both speak the same standard interfaces.
+ */
+export interface RtcPlatform {
+  RTCPeerConnection: new (configuration?: RTCConfiguration) => RTCPeerConnection;
+  getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
+  enumerateDevices(): Promise<MediaDeviceInfo[]>;
+  WebSocket: new (url: string) => WebSocket;
+  /**
+   * Plays a remote participant's sound whatever its picture does; gives what stops it. Android plays
+   * received audio by itself.
+   */
+  playAudio?(media: MediaStream): () => void;
+}
+
+/** How often the microphone's level is read, and the level from which the user counts as speaking. */
+export const SPEAKING_POLL_MS = 500;
+export const SPEAKING_LEVEL = 0.02;
+
+/** Error codes the client reports besides the hub's own. */
+export const MEDIA_UNAVAILABLE = 3001;
+export const HUB_UNREACHABLE = 3002;
+
+type HubPeer = { id: string; name: string; micOn: boolean; webcamOn: boolean };
+type HubMessage =
+  | {
+      type: 'joined';
+      id: string;
+      participants: HubPeer[];
+      pinned: string[];
+      presenterId: string | null;
+      activeSpeakerId: string | null;
+    }
+  | { type: 'participant-joined' | 'participant-changed'; participant: HubPeer }
+  | { type: 'participant-left'; id: string }
+  | { type: 'room'; pinned: string[]; presenterId: string | null; activeSpeakerId: string | null }
+  | {
+      type: 'signal';
+      from: string;
+      data: { description?: RTCSessionDescriptionInit; candidate?: RTCIceCandidateInit };
+    }
+  | { type: 'error'; code: number; message: string };
+
+const fromHub = ({ id, name, micOn, webcamOn }: HubPeer): Partial<MeetingParticipant> & { id: string } => ({
+  id,
+  displayName: name,
+  micOn,
+  webcamOn,
+});
+
+/** A camera stream whose video track can stop being drawn and start again. */
+function cameraStream(media: MediaStream): CameraStream {
+  const setEnabled = (enabled: boolean) =>
+    media.getVideoTracks().forEach((track) => (track.enabled = enabled));
+  return { media, pause: () => setEnabled(false), resume: () => setEnabled(true) };
+}
+
+function hubAddress(root: string): string {
+  return `${root.replace(/^http/, 'ws')}/meeting/hub`;
+}
+
+/**
+ * The video-meeting client over WebRTC: one peer connection to each other participant (a mesh), set up
+ * through the meeting hub of the service at `root`, which also holds the room's state.
+ */
+export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingClient {
+  return {
+    open(config, token) {
+      const state = createMeetingState();
+      const peers = new Map<string, RTCPeerConnection>();
+      const sounds = new Map<string, () => void>();
+      let hub: WebSocket | undefined;
+      let media: MediaStream | undefined;
+      let localId: string | undefined;
+      let leaving = false;
+      let speaking = false;
+      let speakingWatch: ReturnType<typeof setInterval> | undefined;
+      // Signals are handled one after the other, so a candidate never overtakes its description.
+      let signalling = Promise.resolve();
+
+      const send = (message: unknown) => {
+        if (hub?.readyState === 1) hub.send(JSON.stringify(message));
+      };
+      const putLocal = (change: Partial<MeetingParticipant>) => {
+        if (localId) state.putParticipant({ id: localId, ...change });
+      };
+      const tracksOf = (kind: 'audio' | 'video') =>
+        (kind === 'audio' ? media?.getAudioTracks() : media?.getVideoTracks()) ?? [];
+
+      function peerFor(remoteId: string): RTCPeerConnection {
+        const known = peers.get(remoteId);
+        if (known) return known;
+        const connection = new rtc.RTCPeerConnection({ iceServers: [] });
+        peers.set(remoteId, connection);
+        media?.getTracks().forEach((track) => connection.addTrack(track, media!));
+        connection.onicecandidate = ({ candidate }) => {
+          if (candidate) send({ type: 'signal', to: remoteId, data: { candidate: candidate.toJSON() } });
+        };
+        connection.ontrack = ({ streams: [stream] }) => {
+          if (!stream) return;
+          state.putParticipant({ id: remoteId, webcamStream: cameraStream(stream) });
+          if (!sounds.has(remoteId) && rtc.playAudio) sounds.set(remoteId, rtc.playAudio(stream));
+        };
+        return connection;
+      }
+
+      async function call(remoteId: string) {
+        const connection = peerFor(remoteId);
+        const offer = await connection.createOffer();
+        await connection.setLocalDescription(offer);
+        send({ type: 'signal', to: remoteId, data: { description: connection.localDescription } });
+      }
+
+      async function onSignal(
+        from: string,
+        { description, candidate }: Extract<HubMessage, { type: 'signal' }>['data'],
+      ) {
+        const connection = peerFor(from);
+        if (description) {
+          await connection.setRemoteDescription(description);
+          if (description.type === 'offer') {
+            await connection.setLocalDescription(await connection.createAnswer());
+            send({ type: 'signal', to: from, data: { description: connection.localDescription } });
+          }
+        } else if (candidate) {
+          await connection.addIceCandidate(candidate);
+        }
+      }
+
+      /** The level of the user's own microphone as sent, 0 while it is off or nobody receives it. */
+      async function microphoneLevel(): Promise<number> {
+        if (!tracksOf('audio').some((track) => track.enabled)) return 0;
+        const [connection] = peers.values();
+        if (!connection) return 0;
+        let level = 0;
+        (await connection.getStats()).forEach(
+          (report: { type?: string; kind?: string; audioLevel?: number }) => {
+            if (report.type === 'media-source' && report.kind === 'audio') level = report.audioLevel ?? 0;
+          },
+        );
+        return level;
+      }
+
+      // The hub names the active speaker from what each participant says of its own microphone.
+      function watchSpeaking() {
+        speakingWatch = setInterval(() => {
+          void microphoneLevel().then((level) => {
+            const now = level > SPEAKING_LEVEL;
+            if (now === speaking) return;
+            speaking = now;
+            send({ type: 'speaking', speaking: now });
+          }, reportFailure);
+        }, SPEAKING_POLL_MS);
+      }
+
+      function dropPeer(id: string) {
+        peers.get(id)?.close();
+        peers.delete(id);
+        sounds.get(id)?.();
+        sounds.delete(id);
+        state.removeParticipant(id);
+      }
+
+      function onMessage(message: HubMessage) {
+        switch (message.type) {
+          case 'joined':
+            localId = message.id;
+            state.putParticipant({
+              id: message.id,
+              displayName: config.name,
+              local: true,
+              micOn: tracksOf('audio').some((track) => track.enabled),
+              webcamOn: tracksOf('video').some((track) => track.enabled),
+              webcamStream: media && cameraStream(media),
+            });
+            message.participants.forEach((peer) => state.putParticipant(fromHub(peer)));
+            state.update({
+              joined: true,
+              localParticipantId: message.id,
+              pinnedParticipants: new Map(message.pinned.map((id) => [id, true])),
+              presenterId: message.presenterId,
+              activeSpeakerId: message.activeSpeakerId,
+            });
+            state.emit({ type: 'joined' });
+            watchSpeaking();
+            // The newcomer calls everybody already in.
+            message.participants.forEach((peer) => void call(peer.id).catch(reportFailure));
+            return;
+          case 'participant-joined':
+          case 'participant-changed':
+            state.putParticipant(fromHub(message.participant));
+            return;
+          case 'participant-left':
+            dropPeer(message.id);
+            return;
+          case 'room':
+            state.update({
+              pinnedParticipants: new Map(message.pinned.map((id) => [id, true])),
+              presenterId: message.presenterId,
+              activeSpeakerId: message.activeSpeakerId,
+            });
+            return;
+          case 'signal': {
+            const { from, data } = message;
+            signalling = signalling.then(() => onSignal(from, data)).catch(reportFailure);
+            return;
+          }
+          case 'error':
+            state.emit({ type: 'error', error: { code: message.code, message: message.message } });
+        }
+      }
+
+      function reportFailure(failure: unknown) {
+        const message = failure instanceof Error ? failure.message : 'WebRTC failure';
+        state.emit({ type: 'error', error: { code: MEDIA_UNAVAILABLE, message } });
+      }
+
+      /** Ends the meeting on this side: connections, devices and state. */
+      function end() {
+        const wasJoined = state.getSnapshot().joined;
+        clearInterval(speakingWatch);
+        speakingWatch = undefined;
+        peers.forEach((connection) => connection.close());
+        peers.clear();
+        sounds.forEach((stop) => stop());
+        sounds.clear();
+        media?.getTracks().forEach((track) => track.stop());
+        media = undefined;
+        localId = undefined;
+        state.reset();
+        if (wasJoined) state.emit({ type: 'left' });
+      }
+
+      async function join() {
+        try {
+          media = await rtc.getUserMedia({ audio: true, video: { facingMode: 'user' } });
+        } catch (failure) {
+          reportFailure(failure);
+        }
+        if (leaving) return end();
+        tracksOf('audio').forEach((track) => (track.enabled = config.micEnabled));
+        tracksOf('video').forEach((track) => (track.enabled = config.webcamEnabled));
+        const socket = new rtc.WebSocket(hubAddress(root));
+        hub = socket;
+        socket.onopen = () =>
+          send({
+            type: 'join',
+            token,
+            meetingId: config.meetingId,
+            name: config.name,
+            micOn: config.micEnabled,
+            webcamOn: config.webcamEnabled,
+          });
+        socket.onmessage = ({ data }) => {
+          try {
+            onMessage(JSON.parse(String(data)) as HubMessage);
+          } catch (failure) {
+            reportFailure(failure);
+          }
+        };
+        socket.onerror = () =>
+          state.emit({ type: 'error', error: { code: HUB_UNREACHABLE, message: 'Meeting hub unreachable' } });
+        socket.onclose = () => {
+          if (hub === socket) hub = undefined;
+          end();
+        };
+      }
+
+      const toggle = (kind: 'audio' | 'video') => {
+        const tracks = tracksOf(kind);
+        const on = !tracks.some((track) => track.enabled);
+        tracks.forEach((track) => (track.enabled = on));
+        const change = kind === 'audio' ? { micOn: on } : { webcamOn: on };
+        putLocal(change);
+        send({ type: 'state', ...change });
+      };
+
+      const session: MeetingSession = {
+        getSnapshot: state.getSnapshot,
+        subscribe: state.subscribe,
+        onEvent: state.onEvent,
+        join: () => void join(),
+        leave() {
+          leaving = true;
+          send({ type: 'leave' });
+          hub?.close();
+          hub = undefined;
+          end();
+        },
+        toggleMic: () => toggle('audio'),
+        toggleWebcam: () => toggle('video'),
+        // Every peer sends one stream to each other: the quality wanted is not negotiated in a mesh.
+        setQuality: () => undefined,
+        async getWebcams(): Promise<MeetingDevice[]> {
+          const devices = await rtc.enumerateDevices();
+          return devices
+            .filter((device) => device.kind === 'videoinput')
+            .map(({ deviceId, label }) => ({ deviceId, label }));
+        },
+        changeWebcam(deviceId) {
+          void rtc
+            .getUserMedia({ video: { deviceId: { exact: deviceId } } })
+            .then((camera) => {
+              const [track] = camera.getVideoTracks();
+              if (!media || !track) return;
+              track.enabled = tracksOf('video').some((old) => old.enabled);
+              tracksOf('video').forEach((old) => {
+                media!.removeTrack(old);
+                old.stop();
+              });
+              media.addTrack(track);
+              peers.forEach((connection) =>
+                connection
+                  .getSenders()
+                  .filter((sender) => sender.track?.kind === 'video' || sender.track === null)
+                  .forEach((sender) => void sender.replaceTrack(track)),
+              );
+              putLocal({ webcamStream: cameraStream(media) });
+            })
+            .catch(reportFailure);
+        },
+        // Neither WebRTC implementation lists the phone's audio routes.
+        getAudioDeviceList: async () => undefined,
+        switchAudioDevice: () => undefined,
+        close() {
+          session.leave();
+        },
+      };
+      return session;
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { CalendarDropdown } from './CalendarDropdown';

@@ -1,0 +1,2 @@
+export { CallHeader } from './CallHeader';
+export { callSubtitle, callTitle } from './callHeaderTexts';

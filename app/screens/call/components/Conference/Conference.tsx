@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useMeeting } from '@/platform/meetings';
+import { neutral } from '@/theme/colors';
+
+import { BottomSheet, logMeetingError } from '../BottomSheet';
+import { CallHeader } from '../CallHeader';
+import { LargeView } from '../OneToOne';
+import { MemoizedParticipantGrid } from './MemoizedParticipantGrid';
+import { tileList } from './tileList';
+
+/** The stage of a call of three or more: a grid of up to six tiles, under a large view while somebody presents. */
+export function Conference() {
+  const meeting = useMeeting({ onError: logMeetingError });
+  const tiles = tileList({
+    localId: meeting.localParticipantId,
+    participantIds: [...meeting.participants.keys()],
+    pinnedIds: [...meeting.pinnedParticipants.keys()],
+    presenterId: meeting.presenterId,
+    activeSpeakerId: meeting.activeSpeakerId,
+  });
+  const presenting = meeting.presenterId !== null;
+  return (
+    <View testID="conference" style={STAGE}>
+      {/* The large view shows the first tile, which is always the user's. */}
+      {presenting && tiles[0] !== undefined && (
+        <View style={HALF}>
+          <LargeView participantId={tiles[0]} />
+        </View>
+      )}
+      <View style={HALF}>
+        <MemoizedParticipantGrid participantIds={tiles} isPresenting={presenting} />
+      </View>
+      <CallHeader />
+      <BottomSheet />
+    </View>
+  );
+}
+
+const { STAGE, HALF } = StyleSheet.create({
+  STAGE: { flex: 1, overflow: 'hidden', backgroundColor: neutral.neu11 },
+  HALF: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/theme/spacing';
+
+import { gridLayout } from './gridLayout';
+import { Participant } from './Participant';
+import { PauseInvisible } from './PauseInvisible';
+import { useOrientation } from './useOrientation';
+
+interface GridProps {
+  participantIds: readonly string[];
+  isPresenting: boolean;
+}
+
+function ParticipantGrid({ participantIds, isPresenting }: GridProps) {
+  const orientation = useOrientation();
+  const { rows, quality } = gridLayout(participantIds, isPresenting);
+  return (
+    <>
+      <PauseInvisible visibleParticipantIds={participantIds} />
+      {rows.map((row) => (
+        <View key={row.join()} style={[ROW, orientation === 'LANDSCAPE' && COLUMN]}>
+          {row.map((id) => (
+            <Participant key={id} participantId={id} quality={quality} />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const sameGrid = (a: GridProps, b: GridProps) =>
+  a.isPresenting === b.isPresenting &&
+  a.participantIds.length === b.participantIds.length &&
+  a.participantIds.every((id, i) => id === b.participantIds[i]);
+
+/** The conference grid, redrawn only when its tiles or the presenting flag change. */
+export const MemoizedParticipantGrid = memo(ParticipantGrid, sameGrid);
+
+const { ROW, COLUMN } = StyleSheet.create({
+  ROW: { flex: 1, flexDirection: 'row', columnGap: spacing[2], rowGap: spacing[2], padding: spacing[1] },
+  COLUMN: { flexDirection: 'column' },
+});

@@ -1,0 +1,3 @@
+export { LargeView } from './LargeView';
+export { MiniView } from './MiniView';
+export { OneToOne } from './OneToOne';

@@ -1,0 +1,1 @@
+export { ParticipantList, ParticipantListItem } from './ParticipantList';

@@ -1,0 +1,1 @@
+export { VideoMenu, VideoMenuItem, type VideoMenuHandle } from './VideoMenu';

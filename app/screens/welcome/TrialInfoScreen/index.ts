@@ -1,0 +1,1 @@
+export { TrialInfoScreen } from './TrialInfoScreen';

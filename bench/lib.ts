@@ -1,0 +1,274 @@
+// Shared parts of the benchmarks: web exports of the app and of the blank fixture app, static servers,
+// cold loads in Chromium with the CPU throttled through the DevTools protocol, and the printed figures.
+import { chromium, type Browser } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { areas } from '../sandbox/areas';
+import { startSandbox, type Sandbox } from '../sandbox/core/server';
+import { findChromium } from '../scripts/chromium';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+
+/** The benchmarks' ports: the sandbox on BENCH_PORT (9220 by default), the two static servers after it. */
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 9220);
+export const PORTS = { sandbox: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT + 2 };
+
+/** Cold loads of each build per figure, unless BENCH_RUNS says otherwise. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+const SANDBOX_URL = `http://127.0.0.1:${PORTS.sandbox}`;
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')}: exit ${code}`)),
+    );
+  });
+}
+
+function exportWeb(projectRoot: string, outDir: string, env: Record<string, string> = {}) {
+  const expo = join(REPO_ROOT, 'node_modules/.bin/expo');
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  return run(expo, args, projectRoot, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env });
+}
+
+export interface Builds {
+  app: string;
+  blank: string;
+}
+
+/**
+ * The two web exports, made once per `npm run bench`: BENCH_APP_DIST and BENCH_BLANK_DIST name exports
+ * that are already there (the runner sets them for the benchmarks it starts). The app's settings point at
+ * the benchmarks' sandbox.
+ */
+export async function webBuilds(): Promise<Builds> {
+  const given = { app: process.env.BENCH_APP_DIST, blank: process.env.BENCH_BLANK_DIST };
+  if (given.app && given.blank) return { app: given.app, blank: given.blank };
+  const root = join(tmpdir(), 'bench');
+  mkdirSync(root, { recursive: true });
+  const builds = { app: join(root, 'app'), blank: join(root, 'blank') };
+  console.log('Exporting the web builds of the app and of the blank app...');
+  await exportWeb(REPO_ROOT, builds.app, {
+    EXPO_PUBLIC_PRD_API_URL: `${SANDBOX_URL}/`,
+    EXPO_PUBLIC_DEV_API_URL: `http://localhost:${PORTS.sandbox}/`,
+    EXPO_PUBLIC_SITE_URL: `${SANDBOX_URL}/`,
+    EXPO_PUBLIC_CMS_URL: SANDBOX_URL,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: SANDBOX_URL,
+  });
+  await exportWeb(join(REPO_ROOT, 'bench/blank-app'), builds.blank);
+  return builds;
+}
+
+export function benchSandbox(): Promise<Sandbox> {
+  return startSandbox({ port: PORTS.sandbox, hosts: ['127.0.0.1'], areas });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a folder (unknown paths answer its index.html); `delayOf` holds back the answers it names. */
+export function serveFolder(
+  dir: string,
+  port: number,
+  delayOf: (path: string) => number = () => 0,
+): Promise<Served> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://bench').pathname;
+    const candidate = normalize(join(root, decodeURIComponent(path)));
+    const found = candidate.startsWith(root + '/') && existsSync(candidate) && statSync(candidate).isFile();
+    const file = found ? candidate : join(root, 'index.html');
+    const body = readFileSync(file);
+    setTimeout(() => {
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    }, delayOf(path));
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
+  return new Promise((done) => {
+    server.listen(port, '127.0.0.1', () =>
+      done({
+        url: `http://127.0.0.1:${port}/`,
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      }),
+    );
+  });
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
+  });
+}
+
+export interface LoadFigures {
+  /** From the start of navigation to the frame after text first shows in the app's root element. */
+  firstTextMs: number;
+  /** Main-thread script time up to then. */
+  scriptMs: number;
+  /** The scripts loaded up to then, as served and gzipped. */
+  jsBytes: number;
+  jsGzipBytes: number;
+}
+
+declare global {
+  interface Window {
+    firstTextShown: Promise<number>;
+  }
+}
+
+/**
+ * Sets `window.firstTextShown`: the time of the frame after some text is first in `#root`. A string, so
+ * that the page runs it as written (the TypeScript runner adds helpers to the functions it compiles).
+ */
+const WATCH_FIRST_TEXT = `
+  window.firstTextShown = new Promise((shown) => {
+    const hasText = () => (document.getElementById('root')?.innerText.trim() ?? '') !== '';
+    const observer = new MutationObserver(() => {
+      if (!hasText()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => shown(performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+`;
+
+const gzipSizes = new Map<string, number>();
+
+function scriptSizes(dir: string, paths: string[]) {
+  let jsBytes = 0;
+  let jsGzipBytes = 0;
+  for (const path of paths) {
+    const body = readFileSync(join(dir, path));
+    jsBytes += body.length;
+    if (!gzipSizes.has(path)) gzipSizes.set(path, gzipSync(body, { level: 9 }).length);
+    jsGzipBytes += gzipSizes.get(path) ?? 0;
+  }
+  return { jsBytes, jsGzipBytes };
+}
+
+export interface Target {
+  name: string;
+  url: string;
+  /** The folder served at `url`, to weigh the scripts the page loaded. */
+  dir: string;
+}
+
+/** One load in a fresh browser context (nothing cached), with the CPU slowed `cpuRate` times. */
+export async function coldLoad(browser: Browser, target: Target, cpuRate: number): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await cdp.send('Performance.enable');
+    await page.addInitScript(WATCH_FIRST_TEXT);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const firstTextMs = await page.evaluate(() => window.firstTextShown);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+    const scripts = await page.evaluate(() =>
+      [
+        ...Array.from(document.scripts, (script) => script.src),
+        ...performance.getEntriesByType('resource').map((entry) => entry.name),
+      ].filter((url) => url.endsWith('.js')),
+    );
+    const paths = [...new Set(scripts.map((url) => new URL(url).pathname))];
+    return { firstTextMs, scriptMs: scriptSeconds * 1000, ...scriptSizes(target.dir, paths) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `RUNS` cold loads of each target, taking turns (in a changing order) so that drift hits all alike. */
+export async function interleavedLoads(browser: Browser, targets: Target[], cpuRate: number) {
+  const loads = new Map<string, LoadFigures[]>(targets.map((target) => [target.name, []]));
+  await coldLoad(browser, targets[0], cpuRate); // warms the machine and the servers, not counted
+  for (let round = 0; round < RUNS; round += 1) {
+    const order = round % 2 === 0 ? targets : [...targets].reverse();
+    for (const target of order) loads.get(target.name)?.push(await coldLoad(browser, target, cpuRate));
+  }
+  return loads;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export type Figures = Record<keyof LoadFigures, number>;
+
+export function medians(loads: LoadFigures[]): Figures {
+  const of = (key: keyof LoadFigures) => median(loads.map((load) => load[key]));
+  return {
+    firstTextMs: of('firstTextMs'),
+    scriptMs: of('scriptMs'),
+    jsBytes: of('jsBytes'),
+    jsGzipBytes: of('jsGzipBytes'),
+  };
+}
+
+const LABELS: Record<keyof LoadFigures, [string, (value: number) => string]> = {
+  firstTextMs: ['first text', (ms) => `${Math.round(ms)} ms`],
+  scriptMs: ['script time', (ms) => `${Math.round(ms)} ms`],
+  jsBytes: ['JS raw', (bytes) => `${Math.round(bytes / 1024)} KB`],
+  jsGzipBytes: ['JS gzip', (bytes) => `${Math.round(bytes / 1024)} KB`],
+};
+
+/** Prints the medians side by side with the ratio of the first to the second, and returns the ratios. */
+export function printRatios(title: string, names: [string, string], figures: [Figures, Figures]) {
+  console.log(`\n${title} (medians of ${RUNS} cold loads each)`);
+  console.log(['', names[0], names[1], `${names[0]}/${names[1]}`].map((cell) => cell.padStart(12)).join(''));
+  const ratios = {} as Figures;
+  for (const key of Object.keys(LABELS) as (keyof LoadFigures)[]) {
+    const [label, format] = LABELS[key];
+    ratios[key] = figures[0][key] / figures[1][key];
+    const cells = [label, format(figures[0][key]), format(figures[1][key]), `${ratios[key].toFixed(2)}x`];
+    console.log(cells.map((cell) => cell.padStart(12)).join(''));
+  }
+  return ratios;
+}
+
+/** Prints whether a figure is within its limit; the process ends in failure if one is not. */
+export function checkLimit(label: string, ratio: number, limit: number) {
+  const within = ratio <= limit;
+  console.log(`${within ? 'ok  ' : 'FAIL'} ${label}: ${ratio.toFixed(2)}x (limit ${limit}x)`);
+  if (!within) process.exitCode = 1;
+}

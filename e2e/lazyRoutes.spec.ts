@@ -1,0 +1,30 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+/** The names of the script files the page asks for, in order. */
+function scriptRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname.replace(/^.*\//, ''));
+  });
+  return names;
+}
+
+test('the welcome start loads one script; the main tabs and a tab load with their first visit', async ({
+  page,
+}) => {
+  const scripts = scriptRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  expect(scripts).toEqual([expect.stringMatching(/^entry-/)]);
+
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/calendar');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  expect(scripts.slice(1)).toEqual([expect.stringMatching(/^MainTabs-/), expect.stringMatching(/^index-/)]);
+});
