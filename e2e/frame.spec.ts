@@ -47,7 +47,7 @@ test('the tab bar slides away in a chat room and comes back in the conversation 
   await expect.poll(() => barDrop(page)).toBeCloseTo(height, 0);
   await expect(tabBar(page)).not.toBeInViewport();
 
-  await page.getByTestId('roomScreen').locator('..').getByTestId('header-back').click();
+  await page.getByTestId('roomScreen').getByTestId('header-back').click();
   await expect(page.getByTestId('lobbyScreen')).toBeVisible();
   await expect.poll(() => barDrop(page)).toBe(0);
   await expect(tabBar(page)).toBeInViewport();

@@ -11,7 +11,7 @@ test.beforeEach(async ({ page, request }) => {
   await exposeStores(page);
 });
 
-/** Signs Ana in, whose plans then load from the sandbox, and opens the plans' preview. */
+/** Signs Ana in, whose plans then load from the sandbox, and opens the Plans tab. */
 async function openPlans(page: Page, localTime: string) {
   await page.clock.install({ time: new Date(`2026-05-20T${localTime}+01:00`) });
   await page.goto('/');
@@ -20,7 +20,7 @@ async function openPlans(page: Page, localTime: string) {
   );
   await expect(page.getByTestId('dashboardScreen')).toBeVisible();
   await withStores(page, ({ navigationRef }) =>
-    navigationRef.navigate('mainTabs', { screen: 'plansStack', params: { screen: 'plansPreviewScreen' } }),
+    navigationRef.navigate('mainTabs', { screen: 'plansStack', params: { screen: 'plansScreen' } }),
   );
   await expect(page.getByText('Começa já o teu plano alimentar')).toBeAttached();
 }
@@ -74,7 +74,7 @@ test('a recipe opens from its meal and its pager walks the steps', async ({ page
 
 test('the workout cards show each plan with its week', async ({ page }) => {
   await openPlans(page, '10:00:00');
-  await page.getByText('Treino', { exact: true }).click();
+  await page.getByTestId('plans-tab-pt').click();
   await expect(page.getByText('Começa já os treinos')).toBeVisible();
   await expect(page.getByText('Treino A - Força')).toBeVisible();
   await expect(page.getByText('aproximadamente 45m')).toBeVisible();
@@ -88,7 +88,7 @@ test('the workout cards show each plan with its week', async ({ page }) => {
 
 test("a workout's history opens from its card, and is empty before any time is kept", async ({ page }) => {
   await openPlans(page, '10:00:00');
-  await page.getByText('Treino', { exact: true }).click();
+  await page.getByTestId('plans-tab-pt').click();
   await page.getByLabel('Histórico').first().click();
   const history = page.getByTestId('time-history');
   await expect(history.getByText('Histórico de Treino A - Força')).toBeVisible();

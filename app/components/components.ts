@@ -14,5 +14,7 @@ export { ExercisePlanThumbnail } from '@/screens/plans/components/ExercisePlanTh
 export { ExerciseRow, type ExerciseRowProps } from '@/screens/plans/components/ExerciseRow';
 export { ExerciseThumbnail } from '@/screens/plans/components/ExerciseThumbnail';
 export { ExerciseValues } from '@/screens/plans/components/ExerciseValues';
+export { HeaderExercises, type HeaderExercisesProps } from '@/screens/plans/components/HeaderExercises';
 export { NutriItem } from '@/screens/plans/components/meals/NutriItem';
 export { NutriOption } from '@/screens/plans/components/meals/NutriOption';
+export { Timer } from '@/screens/plans/components/Timer';

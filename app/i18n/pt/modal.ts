@@ -56,6 +56,19 @@ export const modal = {
     max: '* Máximo de 4 fotos',
     send: 'Enviar',
   },
+  'time-handler': {
+    title: ' Submeter Tempo de Treino',
+    text: 'Submete já o tempo que demoraste a fazer o teu treino',
+    cta: 'Submeter',
+    cancel: 'Cancelar',
+    success: 'Guardamos o teu tempo de treino',
+  },
+  rpe: {
+    title: 'Percepção de Esforço Físico',
+    text: 'Indica qual o esforço relativo que tiveste a realizar este treino:',
+    info: 'O rate RPE serve para o seu treinador pessoal poder analisar se o plano atual se enquandra com as suas necessidades.',
+  },
+  feedback: { title: 'Registos', cta: 'Submeter', 'success-message': 'Valor(es) registado(s)' },
   'time-history': { title: 'Histórico de' },
   recipe: { previous: 'Anterior', next: 'Próximo' },
   'resend-verify': {

@@ -3,28 +3,34 @@ import { observer } from 'mobx-react-lite';
 
 import { RemoteConfig } from '@/models/RemoteConfig';
 import { STACK_SCREEN_OPTIONS } from '@/navigators/stackOptions';
-import { PlaceholderScreen } from '@/screens/placeholder';
 
-import { PlansPreview } from './PlansPreview';
-import { TipsHistory } from './TipsHistory';
-import { Trial } from './Trial';
+import { Exercises, Plans, PT, TipsHistory, Trial } from './screens';
 
-const Stack = createStackNavigator();
+export type PlansStackParamList = {
+  plansScreen: { mode?: string } | undefined;
+  ptScreen: { label: string };
+  exercisesScreen: undefined;
+  trialScreen: undefined;
+  tipsHistoryScreen: undefined;
+};
+
+const Stack = createStackNavigator<PlansStackParamList>();
 
 // A floating header, though none is drawn, keeps each screen within the window in the web build, so its
 // lists scroll themselves rather than the whole page.
 const SCREEN_OPTIONS = { ...STACK_SCREEN_OPTIONS, headerMode: 'float' } as const;
 
 /**
- * The Plans tab's stack: its screen stands in until it is built; the preview is for the browser tests.
- * The programme's screens are there while the remote switches allow them.
+ * The Plans tab: the plans, a training plan's detail, the workout player and, while the remote switches
+ * allow them, the introductory programme and its tips history.
  */
 export const PlansStack = observer(function PlansStack() {
   const { is_trial_on, is_tips_on } = RemoteConfig;
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="plansScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="plansPreviewScreen" component={PlansPreview} />
+      <Stack.Screen name="plansScreen" component={Plans} />
+      <Stack.Screen name="ptScreen" component={PT} />
+      <Stack.Screen name="exercisesScreen" component={Exercises} />
       {is_trial_on && <Stack.Screen name="trialScreen" component={Trial} />}
       {is_trial_on && is_tips_on && <Stack.Screen name="tipsHistoryScreen" component={TipsHistory} />}
     </Stack.Navigator>

@@ -1,1 +1,2 @@
-export { PlansStack } from './PlansStack';
+export { PlansStack, type PlansStackParamList } from './PlansStack';
+export { Exercises, Plans, PT, TipsHistory, Trial } from './screens';

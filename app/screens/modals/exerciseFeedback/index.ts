@@ -1,0 +1,1 @@
+export { ExerciseFeedback as default } from './ExerciseFeedback';

@@ -1,0 +1,1 @@
+export { RPE as default } from './RPE';

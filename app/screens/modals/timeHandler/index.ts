@@ -1,0 +1,1 @@
+export { TimeHandler as default } from './TimeHandler';

@@ -1,0 +1,183 @@
+import {
+  circuitView,
+  loadAskedBy,
+  openedOn,
+  playerStep,
+  START_POSITION,
+  type ExerciseGroupRecord,
+  type PlayerAction,
+  type PlayerState,
+} from './playerSteps';
+
+const SERIES = { rpm: null, reps: '10', rest: '30', weight: null, duration: null, velocity: null };
+
+function item(pivot_id: string, series = 1, needs_register?: number | string | boolean) {
+  return {
+    pivot_id,
+    label: `Exercício ${pivot_id}`,
+    id: Number(pivot_id),
+    description: '',
+    steps: [],
+    needs_register,
+    type: 'exercise',
+    circuit: '',
+    order: null,
+    config: series === 1 ? SERIES : Array.from({ length: series }, () => SERIES),
+    media: [],
+  };
+}
+
+const group = (circuit: string, ...data: ReturnType<typeof item>[]): ExerciseGroupRecord => ({
+  circuit,
+  data,
+});
+
+/** Runs the actions from the opening of the player on `position`, entering each new group as it comes. */
+function play(groups: readonly ExerciseGroupRecord[], actions: PlayerAction[], state = opened(groups)) {
+  const effects: string[] = [];
+  for (const action of actions) {
+    const step = playerStep(groups, state, action);
+    state = step.state;
+    if (step.effect) effects.push(step.effect);
+  }
+  return { state, effects };
+}
+
+const opened = (groups: readonly ExerciseGroupRecord[], position = START_POSITION) =>
+  playerStep(groups, openedOn(position), { type: 'enter' }).state;
+
+const header = (state: PlayerState) => ({ mode: state.nextMode, enabled: state.nextEnabled });
+const at = ({ currentExercise, currentRep, currentRepItem }: PlayerState) => ({
+  currentExercise,
+  currentRep,
+  currentRepItem,
+});
+
+const NEXT = { type: 'next', page: 0 } as const;
+const BACK = { type: 'back', page: 0 } as const;
+const COMPLETE = { type: 'complete' } as const;
+
+// A circuit of two items of three series each, then a single exercise.
+const CIRCUIT_2X3 = [group('A', item('1', 3), item('2', 3)), group('B', item('3'))];
+
+describe('playerStep', () => {
+  it.each<[string, ExerciseGroupRecord[], { mode: string; enabled: boolean }]>([
+    [
+      'a single exercise before another group',
+      [group('A', item('1')), group('B', item('2'))],
+      { mode: 'exercise', enabled: true },
+    ],
+    ['a circuit before another group', CIRCUIT_2X3, { mode: 'circuit', enabled: false }],
+    ['a lone single exercise', [group('A', item('1'))], { mode: 'end', enabled: true }],
+    ['a circuit as the last group', [group('A', item('1'), item('2'))], { mode: 'end', enabled: false }],
+  ])('opens %s with its header label and state', (_case, groups, expected) => {
+    const state = opened(groups);
+    expect(header(state)).toEqual(expected);
+    expect(state.currentExercise).toBe('A');
+  });
+
+  it('needs five "Próximo" presses through a 2 x 3 circuit, then completes it with the header', () => {
+    const groups = CIRCUIT_2X3;
+    let { state } = play(groups, [NEXT, NEXT, NEXT, NEXT]);
+    expect(at(state)).toEqual({ currentExercise: 'A', currentRep: 3, currentRepItem: '1' });
+    expect(state.nextEnabled).toBe(false);
+    expect(circuitView(groups[0], state).hasNext).toBe(true);
+    // The header button refuses while the rounds are not done.
+    expect(playerStep(groups, state, COMPLETE)).toEqual({ state });
+
+    ({ state } = play(groups, [NEXT], state));
+    expect(at(state)).toEqual({ currentExercise: 'A', currentRep: 3, currentRepItem: '2' });
+    expect(header(state)).toEqual({ mode: 'circuit', enabled: true });
+    expect(circuitView(groups[0], state).hasNext).toBe(false);
+
+    const step = playerStep(groups, state, COMPLETE);
+    expect(step).toMatchObject({ completed: 'A', effect: 'scroll' });
+    expect(at(step.state)).toEqual({ currentExercise: 'B', currentRep: 1, currentRepItem: '' });
+    expect(header(step.state)).toEqual({ mode: 'end', enabled: true });
+  });
+
+  it('enables the header on the second-to-last item when the items hold one series each', () => {
+    const groups = [group('A', item('1'), item('2'), item('3')), group('B', item('4'))];
+    const { state } = play(groups, [NEXT]);
+    expect(state.nextEnabled).toBe(false);
+    const last = play(groups, [NEXT], state).state;
+    expect(last.nextEnabled).toBe(true);
+    expect(circuitView(groups[0], last).hasNext).toBe(false);
+  });
+
+  it('steps back across rounds, not before the first item, and keeps the header enabled', () => {
+    const groups = CIRCUIT_2X3;
+    const round2 = play(groups, [NEXT, NEXT]).state;
+    expect(at(round2)).toMatchObject({ currentRep: 2, currentRepItem: '1' });
+    expect(at(play(groups, [BACK], round2).state)).toMatchObject({ currentRep: 1, currentRepItem: '2' });
+
+    const start = opened(groups);
+    expect(play(groups, [BACK], start).state).toEqual(start);
+
+    const done = play(groups, [NEXT, NEXT, NEXT, NEXT, NEXT]).state;
+    const steppedBack = play(groups, [BACK], done).state;
+    expect(at(steppedBack)).toMatchObject({ currentRep: 3, currentRepItem: '1' });
+    expect(steppedBack.nextEnabled).toBe(true);
+  });
+
+  it('reopens a circuit with the header disabled whatever its stored item, until back and "Próximo"', () => {
+    const groups = CIRCUIT_2X3;
+    const stored = { currentExercise: 'A', currentRep: 3, currentRepItem: '2' };
+    const reopened = opened(groups, stored);
+    expect(header(reopened)).toEqual({ mode: 'circuit', enabled: false });
+    expect(circuitView(groups[0], reopened).hasNext).toBe(false);
+    expect(play(groups, [BACK, NEXT], reopened).state.nextEnabled).toBe(true);
+  });
+
+  it('ends the workout from the last group and clears the position', () => {
+    const groups = [group('A', item('1')), group('B', item('2'))];
+    const { state, effects } = play(groups, [COMPLETE, COMPLETE]);
+    expect(effects).toEqual(['scroll', 'end']);
+    expect(at(state)).toEqual({ currentExercise: undefined, currentRep: 1, currentRepItem: '' });
+  });
+
+  it('treats a stored group that no longer exists as the first group', () => {
+    const groups = [group('A', item('1')), group('B', item('2'))];
+    const state = {
+      ...openedOn({ currentExercise: 'Z', currentRep: 1, currentRepItem: '' }),
+      nextEnabled: true,
+    };
+    const step = playerStep(groups, state, COMPLETE);
+    expect(step).toMatchObject({ completed: 'A', effect: 'scroll', state: { currentExercise: 'B' } });
+  });
+
+  it('changes nothing for a workout without groups, or a page without items', () => {
+    const state = opened([]);
+    expect(playerStep([], state, COMPLETE)).toEqual({ state });
+    const empty = [group('A'), group('B', item('1'))];
+    const onEmpty = opened(empty);
+    expect(playerStep(empty, onEmpty, NEXT).state).toEqual(onEmpty);
+    expect(playerStep(empty, onEmpty, COMPLETE)).toMatchObject({
+      effect: 'scroll',
+      state: { currentExercise: 'B' },
+    });
+  });
+});
+
+describe('loadAskedBy', () => {
+  it.each<[string, boolean, number | string | boolean | undefined]>([
+    ['1', true, 1],
+    ['"1"', true, '1'],
+    ['true', true, true],
+    ['"0"', false, '0'],
+    ['missing', false, undefined],
+  ])('a single exercise whose needs_register is %s asks for its load: %s', (_case, asks, needs) => {
+    const groups = [group('A', item('1', 1, needs))];
+    expect(loadAskedBy(groups, opened(groups), COMPLETE) !== undefined).toBe(asks);
+  });
+
+  it('asks for the current circuit item on "Próximo", never when the header completes the circuit', () => {
+    const groups = [group('A', item('1', 1), item('2', 1, 1))];
+    let state = opened(groups);
+    expect(loadAskedBy(groups, state, NEXT)).toBeUndefined();
+    state = play(groups, [NEXT], state).state;
+    expect(loadAskedBy(groups, state, NEXT)?.pivot_id).toBe('2');
+    expect(state.nextEnabled).toBe(true);
+    expect(loadAskedBy(groups, state, COMPLETE)).toBeUndefined();
+  });
+});

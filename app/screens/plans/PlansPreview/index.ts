@@ -1,1 +1,0 @@
-export { PlansPreview } from './PlansPreview';

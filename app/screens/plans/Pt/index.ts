@@ -1,0 +1,1 @@
+export { Pt } from './Pt';

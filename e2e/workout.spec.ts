@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetSandbox, SANDBOX_URL } from './sandbox';
+import { openSignedIn, SEED_PASSWORD } from './session';
+
+const ANA = 'ana.silva@zarorude.test';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+/** Ana's statistics as the sandbox keeps them, with their values read. */
+async function statsOf(request: APIRequestContext, name: string) {
+  const login = await request.post(`${SANDBOX_URL}/api/v1/user/login`, {
+    data: { username: ANA, password: SEED_PASSWORD },
+  });
+  const { access_token } = (await login.json()).data;
+  const answer = await request.get(`${SANDBOX_URL}/api/v1/user/stats`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  const records = (await answer.json()).data as { name: string; value: string }[];
+  return records.filter((record) => record.name === name).map((record) => JSON.parse(record.value));
+}
+
+async function openPlansTab(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request, ANA);
+  await page.getByTestId('plansStack-tab-button').click();
+  await expect(page.getByTestId('plans-tabs')).toBeVisible();
+}
+
+const player = (page: Page) => page.getByTestId('header-exercises-complete');
+const modal = (page: Page) => page.getByTestId('modal').last();
+
+test('the plans tab shows both pages, switched by its tab row', async ({ page, request }) => {
+  await openPlansTab(page, request);
+  await expect(page.getByText('PLANO DE NUTRIÇÃO')).toBeVisible();
+  await expect(page.getByTestId('meals-list')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/workout-plans-nutrition.png' });
+  await page.getByTestId('plans-tab-pt').click();
+  await expect(page.getByText('Começa já os treinos')).toBeInViewport();
+  await expect(page.getByTestId('meals-list')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/workout-plans-training.png' });
+  await page.getByTestId('plans-tab-nutrition').click();
+  await expect(page.getByTestId('meals-list')).toBeInViewport();
+});
+
+test('a workout plays to the end, both prompts stack and post, and its card counts the run', async ({
+  page,
+  request,
+}) => {
+  await openPlansTab(page, request);
+  await page.getByTestId('plans-tab-pt').click();
+  const card = page.getByTestId('workout-card-Treino B - Cardio');
+  await expect(card.getByText('0/2')).toBeVisible();
+  await card.click();
+
+  await expect(page.getByText('Descrição:')).toBeVisible();
+  await expect(page.getByTestId('pt-type')).toHaveText('Cardio');
+  await expect(page.getByTestId('bottom-tabs')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/workout-detail.png' });
+  await page.getByText('Começar', { exact: true }).click();
+
+  // Two single exercises, then a circuit of two items in three rounds.
+  await expect(player(page)).toHaveText('Completar Exercício');
+  await player(page).click();
+  await expect(player(page)).toHaveText('Completar Exercício');
+  await player(page).click();
+  await expect(player(page)).toHaveText('Acabar treino');
+  await expect(player(page)).toBeDisabled();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/workout-player-circuit.png' });
+  for (let press = 0; press < 5; press += 1) {
+    await expect(player(page)).toBeDisabled();
+    await page.getByTestId('circuit-next').click();
+  }
+  await expect(page.getByTestId('circuit-next')).toHaveCount(0);
+  await expect(player(page)).toBeEnabled();
+  await player(page).click();
+
+  // The training-time prompt at once, the exertion prompt above it half a second later.
+  await expect(page.getByText('Treino terminado, bom trabalho!')).toBeVisible();
+  await expect(modal(page).getByText('Percepção de Esforço Físico')).toBeVisible();
+  await expect(page.getByText('Submete já o tempo que demoraste a fazer o teu treino')).toBeAttached();
+  await modal(page).getByText('RPE', { exact: true }).click();
+  await modal(page).getByText('Um pouco Difícil').click();
+  await modal(page).getByLabel('modal-close').click();
+  await expect(modal(page).getByText('Um pouco Difícil')).toBeVisible();
+  await page.screenshot({ path: 'test-results/workout-rpe.png' });
+  await modal(page).getByText('Submeter', { exact: true }).click();
+
+  await expect(modal(page).getByText('Submete já o tempo que demoraste a fazer o teu treino')).toBeVisible();
+  await page.screenshot({ path: 'test-results/workout-time.png' });
+  await modal(page).getByText('Submeter', { exact: true }).click();
+  await expect(page.getByText('Guardamos o teu tempo de treino')).toBeVisible();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/workout-end.png' });
+
+  expect(await statsOf(request, 'rpe')).toEqual([
+    { plan_id: 32, rate: 5, label: 'Treino B - Cardio', description: expect.any(String) },
+  ]);
+  // The seed holds earlier training times of Ana's.
+  const time = (await statsOf(request, 'training-times')).at(-1);
+  expect(time).toMatchObject({ plan_id: 32, label: 'Treino B - Cardio', value: expect.any(Number) });
+
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(card.getByText('1/2')).toBeVisible();
+});
+
+test('a load is asked before the circuit goes on, and "Cancelar" clears the run', async ({
+  page,
+  request,
+}) => {
+  await openPlansTab(page, request);
+  await page.getByTestId('plans-tab-pt').click();
+  await page.getByTestId('workout-card-Treino A - Força').click();
+  await page.getByText('Começar', { exact: true }).click();
+  await expect(player(page)).toHaveText('Completar Circuito');
+
+  // Every circuit's page has its own "Próximo"; the first group's is on show.
+  await page.getByTestId('circuit-next').first().click();
+  await expect(modal(page).getByText('Registos')).toBeVisible();
+  const load = modal(page).getByTestId('feedback-load-501');
+  await load.fill('12,5');
+  await expect(modal(page).getByText('O valor tem que ser um número')).toBeVisible();
+  const submit = modal(page).getByText('Submeter', { exact: true }).locator('..');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await load.fill('12.5');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/workout-load.png' });
+  await modal(page).getByText('Submeter', { exact: true }).click();
+  await expect(page.getByText('Valor(es) registado(s)')).toBeVisible();
+  await expect(page.getByText('Próximo: Agachamento com barra')).toBeVisible();
+
+  // Closing the player leaves the run: the detail offers to continue it or cancel it.
+  await page.getByTestId('header-exercises-close').click();
+  await page.getByTestId('workout-card-Treino A - Força').click();
+  await page.getByText('Continuar', { exact: true }).click();
+  await expect(page.getByText('Próximo: Agachamento com barra')).toBeVisible();
+  await page.getByTestId('header-exercises-close').click();
+  await page.getByTestId('workout-card-Treino A - Força').click();
+  await page.getByText('Cancelar', { exact: true }).click();
+  await expect(page.getByText('Começar', { exact: true })).toBeEnabled();
+});
