@@ -53,6 +53,6 @@ test('draws by 4000 ms, in the platform face, when the font files never come', a
   await page.route('**/*.woff2', () => undefined);
   const started = Date.now();
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByText('splashScreen', { exact: true })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('splashScreen')).toBeVisible({ timeout: 6000 });
   expect(Date.now() - started).toBeLessThan(5000);
 });

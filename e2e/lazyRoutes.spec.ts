@@ -20,11 +20,17 @@ test('the welcome start loads one script; the main tabs and a tab load with thei
   await page.goto('/');
   await expect(page.getByTestId('splashScreen')).toBeVisible();
   expect(scripts).toEqual([expect.stringMatching(/^entry-/)]);
+  // Once the start is over the no-internet modal and its host load ahead, while there is a connection.
+  await page.waitForLoadState('networkidle');
+  const preloaded = scripts.length;
 
   await page.evaluate(() => {
     window.history.pushState(null, '', '/calendar');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await expect(page.getByTestId('calendarScreen')).toBeVisible();
-  expect(scripts.slice(1)).toEqual([expect.stringMatching(/^MainTabs-/), expect.stringMatching(/^index-/)]);
+  expect(scripts.slice(preloaded)).toEqual([
+    expect.stringMatching(/^MainTabs-/),
+    expect.stringMatching(/^index-/),
+  ]);
 });
