@@ -19,7 +19,10 @@ test('the welcome start loads one script; the main tabs and a tab load with thei
   const scripts = scriptRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('splashScreen')).toBeVisible();
-  expect(scripts).toEqual([expect.stringMatching(/^entry-/)]);
+  // The splash draws from the entry alone; the player of its background video comes after it.
+  expect(scripts.filter((name) => !name.startsWith('BackgroundVideo-'))).toEqual([
+    expect.stringMatching(/^entry-/),
+  ]);
   // Once the start is over the no-internet modal and its host load ahead, while there is a connection.
   await page.waitForLoadState('networkidle');
   const preloaded = scripts.length;
