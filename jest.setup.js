@@ -78,3 +78,5 @@ jest.mock('@/platform/meetings/VideoView', () => {
       createElement(Text, { testID: 'video-view' }, `${stream.media}${mirror ? ' mirrored' : ''}`),
   };
 });
+// The date picker is a view on which a test fires `confirm` with a date, or `dismiss`.
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/memoryDatePicker'));

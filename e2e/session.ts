@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SANDBOX_URL } from './sandbox';
 
+/** Every seeded account's password. */
 export const SEED_PASSWORD = 'treino123';
 
 /**

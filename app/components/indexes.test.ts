@@ -61,7 +61,7 @@ describe('component indexes', () => {
         'Timer',
       ],
     ],
-    ['screenParts', screenParts, ['Screen']],
+    ['screenParts', screenParts, ['Screen', 'LoginRedirect', 'TrialInfo']],
   ])('%s reaches a component under each of its names', (_, index, names) => {
     expect(Object.keys(index).sort()).toEqual([...names].sort());
     for (const name of names)

@@ -1,2 +1,4 @@
 // The parts that stand for a whole screen body or most of it.
 export { Screen, type ScreenProps } from './Screen';
+export { LoginRedirect, type LoginRedirectProps } from './LoginRedirect';
+export { TrialInfo } from '@/screens/plans/TrialInfo';

@@ -31,6 +31,31 @@ export const modal = {
       unavailable: { title: 'Permissões Audio', text: UNAVAILABLE, cta: 'Sair' },
     },
   },
+  'trial-user': {
+    title: 'Informação do Utilizador',
+    birthdate: { button: 'Data de Nascimento' },
+    weight: { placeholder: 'Peso (kg)', required: 'Peso obrigatório', invalid: 'Peso Inválido' },
+    height: { placeholder: 'Altura (cm)', required: 'Atulra obrigatória', invalid: 'Atulra Inválida' },
+    diseases: { placeholder: 'Doenças/Patologias' },
+  },
+  entries: {
+    title: 'Submissões',
+    text: 'Atualiza as informações do teu progresso',
+    weight: 'Registar Peso',
+    photos: 'Submeter Fotos',
+  },
+  'weight-handler': {
+    title: ' Submeter peso',
+    text: 'Submete já o teu peso atual para registares o teu progresso',
+  },
+  'image-handler': {
+    title: 'Enviar imagens',
+    text: 'Submete já as tuas fotos para registares o teu progresso',
+    camera: 'Tirar Foto',
+    gallery: 'Escolher Foto',
+    max: '* Máximo de 4 fotos',
+    send: 'Enviar',
+  },
   'time-handler': {
     title: ' Submeter Tempo de Treino',
     text: 'Submete já o tempo que demoraste a fazer o teu treino',

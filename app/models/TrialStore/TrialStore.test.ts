@@ -199,7 +199,8 @@ describe('TrialStore tips and clean-up', () => {
       ...getSnapshot(store),
       startDate: '',
       feedback: false,
-      history: [],
+      // Emptied, then at once the day-0 pick of the kept answers.
+      history: [{ day: 0, task: tip('task 0'), tips: [tip('tip 0')] }],
       user: expect.objectContaining(user),
     });
   });

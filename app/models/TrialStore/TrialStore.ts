@@ -1,4 +1,5 @@
-import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { addDisposer, cast, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
 import { backend } from '@/services/api/backend';
@@ -8,16 +9,24 @@ import { safeJsonParse, STORAGE_KEYS } from '@/utils/storage';
 
 import { parseRecord } from '../parseRecord';
 import { logHydration, persist } from '../persist';
+import { pickTips, type TipsPick } from './pickTips';
+import { programmeDay } from './programmeDay';
 import { reducePayload } from './reducePayload';
 import {
   EMPTY_PLANS_TABLE,
   ExperiencePlans,
   OBJECTIVES,
   TrialHistoryDay,
+  TrialPlan,
   TrialPlansTable,
   TrialProfileModel,
+  TrialTip,
   TrialTipsDay,
 } from './trialRecords';
+
+export type TrialTipSnapshot = SnapshotIn<typeof TrialTip>;
+/** A day's task and tips, as picked or as kept in the history. */
+export type TrialDayTips = TipsPick<TrialTipSnapshot>;
 
 export type TrialPlansKey = 'trial_pt_plans_male' | 'trial_pt_plans_female';
 
@@ -121,8 +130,87 @@ export const TrialModel = types
     trial_pt_plans_female: types.optional(TrialPlansTable, EMPTY_PLANS_TABLE),
     user: types.maybe(TrialProfileModel),
     feedback: types.optional(types.boolean, false),
+    /** The slug of the user who gave the answers; the empty text when nobody signed in gave them. */
+    owner: types.optional(types.string, ''),
   })
+  .extend((self) => {
+    // The programme day is read from the clock once per start date and then held: it turns only when
+    // the start date changes (a restore sets it anew).
+    let held: { startDate: string; day: number } | undefined;
+    return {
+      views: {
+        /** The programme day, counted from 0; none while the programme has not started. */
+        get currentDay(): number | undefined {
+          if (!self.startDate) return undefined;
+          if (held?.startDate !== self.startDate) {
+            held = { startDate: self.startDate, day: programmeDay(new Date(self.startDate), new Date()) };
+          }
+          return held.day;
+        },
+      },
+    };
+  })
+  .views((self) => ({
+    /**
+     * The day's task and tips: the day's entry of the history, else a new pick from the first table
+     * entry of the day and the answers' objective; none without an objective or such an entry.
+     */
+    get currentTips(): TrialDayTips | undefined {
+      const day = self.currentDay;
+      if (day !== undefined) {
+        const shown = self.history.find((entry) => entry.day === day);
+        if (shown) return getSnapshot(shown);
+      }
+      const objective = self.user?.objective;
+      if (!objective) return undefined;
+      const entry = self.tips.find((tips) => tips.day === (day ?? 0) && tips.type === objective);
+      return entry ? pickTips(getSnapshot(entry)) : undefined;
+    },
+    /** The day's starter workouts for the answers' gender, objective and experience. */
+    get ptPlans() {
+      const day = self.currentDay;
+      const { gender, objective, experience } = self.user ?? {};
+      if (day === undefined || !objective || !experience) return [];
+      const table = gender === 'male' ? self.trial_pt_plans_male : self.trial_pt_plans_female;
+      const byExperience = (table as unknown as Record<string, Record<string, TrialPlanNode[]> | undefined>)[
+        objective
+      ];
+      return (byExperience?.[experience] ?? []).filter((plan) => plan.day.includes(day));
+    },
+  }))
   .actions((self) => ({
+    /** Keeps a day as it was shown; a day already kept stays as it is. */
+    addToHistory(value: TrialDayTips | undefined) {
+      if (!value || self.history.some((entry) => entry.day === value.day)) return;
+      self.history.push({ day: value.day, task: value.task, tips: value.tips });
+    },
+    /**
+     * Notes who is signed in on the device. The answers of another user are dropped with their
+     * programme, so that nobody sees someone else's answers; answers kept before anyone was noted are
+     * taken as the first user's.
+     */
+    setOwner(slug: string) {
+      if (slug === self.owner) return;
+      if (self.owner !== '') {
+        self.user = undefined;
+        self.startDate = '';
+        self.history.clear();
+      }
+      self.owner = slug;
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      // The first derivation of a day's pick goes into the history in the same turn.
+      addDisposer(
+        self,
+        reaction(
+          () => self.currentTips,
+          (value) => self.addToHistory(value),
+          { fireImmediately: true },
+        ),
+      );
+    },
     /**
      * Takes a starter-workout table from its JSON text. The male table also gives the female table its
      * "weight-loss" and "toning"; a female table then replaces the objectives it holds. A text whose
@@ -186,6 +274,8 @@ export const TrialModel = types
       if (givenStart === undefined) self.setTrialUser({ ...fields, startDate });
     },
   }));
+
+type TrialPlanNode = Instance<typeof TrialPlan>;
 
 export type TrialStoreInstance = Instance<typeof TrialModel>;
 

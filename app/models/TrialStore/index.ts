@@ -1,1 +1,8 @@
-export { TrialModel, TrialStore, type TrialPlansKey, type TrialStoreInstance } from './TrialStore';
+export {
+  TrialModel,
+  TrialStore,
+  type TrialDayTips,
+  type TrialPlansKey,
+  type TrialStoreInstance,
+  type TrialTipSnapshot,
+} from './TrialStore';

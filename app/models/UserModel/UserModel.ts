@@ -162,6 +162,7 @@ export const UserStoreModel = types
      */
     setProfile(record: ProfileRecord, quiet = false) {
       self.user = cast(record);
+      if (record.slug) TrialStore.setOwner(record.slug);
       crashReports.setAttribute('userEmail', record.email ?? '');
       if (quiet) {
         self.loading = false;

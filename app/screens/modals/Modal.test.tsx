@@ -211,6 +211,20 @@ describe('Modal host', () => {
     expect(modalIds()).toEqual(['info-api']);
   });
 
+  it('closes only its own modal, and nothing once it has gone', async () => {
+    const ResendVerify = jest.requireMock('./resendVerify').default as jest.Mock;
+    await start();
+    await open('resend-verify');
+    await open('select', SELECT);
+    const { close } = ResendVerify.mock.calls.at(-1)[0] as { close: () => void };
+    await act(async () => close());
+    await settle();
+    expect(modalIds()).toEqual(['select']);
+    await act(async () => close());
+    await settle();
+    expect(modalIds()).toEqual(['select']);
+  });
+
   it('draws the alert stack over the sheet', async () => {
     await start();
     await open('select', SELECT);

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
@@ -23,7 +23,16 @@ const AREA_COLOUR = `${neutral.neu11}80`;
 export function Modal({ route, navigation }: StackScreenProps<IntroStackParamList, 'modal'>) {
   const { id, data } = route.params;
   const { top } = useSafeAreaInsets();
-  const [element] = useState(() => getModal({ id, data, navigation, close: () => navigation.goBack() }));
+  // Closing removes this modal's own route, also under a modal opened above it; once it has gone (a
+  // second answer, a swipe first) closing does nothing.
+  const close = () => {
+    const state = navigation.getState();
+    const routes = state.routes.filter((shown) => shown.key !== route.key);
+    if (routes.length < state.routes.length) {
+      navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+    }
+  };
+  const [element] = useState(() => getModal({ id, data, navigation, close }));
   const { bottomAnim, opacityAnim, height, setHeight, onGesture, onGestureEnded } = useModalHandler({
     id,
     navigation,

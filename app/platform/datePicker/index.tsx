@@ -1,0 +1,17 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+import type { DatePicker as DatePickerType, DatePickerProps } from './types';
+
+export type { DatePickerProps } from './types';
+
+/** The platform's own date dialog, open while this is drawn. */
+export const DatePicker = (({ value, onConfirm, onDismiss }: DatePickerProps) => (
+  <DateTimePicker
+    value={value}
+    mode="date"
+    onChange={(event: DateTimePickerEvent, date?: Date) => {
+      if (event.type === 'set' && date) onConfirm(date);
+      else onDismiss();
+    }}
+  />
+)) satisfies DatePickerType;

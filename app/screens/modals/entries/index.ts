@@ -1,0 +1,1 @@
+export { Entries as default } from './Entries';

@@ -1,0 +1,1 @@
+export { ImageHandler as default } from './ImageHandler';

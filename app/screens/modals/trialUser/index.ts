@@ -1,0 +1,1 @@
+export { TrialUser as default } from './TrialUser';

@@ -1,0 +1,1 @@
+export { WeightHandler as default } from './WeightHandler';

@@ -1,0 +1,1 @@
+export { TipsBlob, type TipsBlobProps } from './TipsBlob';

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { ScrollView } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { LoginRedirect, Screen, TrialInfo } from '@/components/screenParts';
+import { TrialStore } from '@/models/TrialStore';
+import { UserModel } from '@/models/UserModel';
+import { TipsBlob } from '@/screens/dashboard/blobs';
+
+import { TrialIntro } from '../TrialIntro';
+
+/** The programme's days already shown, in the order they were first shown. */
+export const TipsHistory = observer(function TipsHistory() {
+  const navigation = useNavigation();
+  if (!UserModel.session_token) return <LoginRedirect />;
+  if (!TrialStore.startDate) return <TrialInfo />;
+  return (
+    <>
+      <Header type="small" backPress={() => navigation.goBack()} />
+      <Screen preset="scroll">
+        <TrialIntro />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="tipsHistoryScreen">
+          {TrialStore.history.map((day) => (
+            <TipsBlob key={day.day} data={day} />
+          ))}
+        </ScrollView>
+      </Screen>
+    </>
+  );
+});

@@ -1,0 +1,1 @@
+export { TrialInfo } from './TrialInfo';
