@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { HEADERLESS } from '@/navigators/stackOptions';
+
 import { LobbyStack, RoomChat, TopicLobbyScreen, TopicRoomScreen } from '../chatScreens';
 
 export type ChatStackParamList = {
@@ -14,7 +16,7 @@ const Stack = createStackNavigator<ChatStackParamList>();
 /** The chats: the conversation list and the room, the topic list and the topic room. */
 export function ChatStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={HEADERLESS}>
       <Stack.Screen name="lobbyScreen" component={LobbyStack} />
       <Stack.Screen name="roomScreen" component={RoomChat} />
       <Stack.Screen name="topicLobbyScreen" component={TopicLobbyScreen} />
