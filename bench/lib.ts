@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { areas } from '../sandbox/areas';
 import { startSandbox, type Sandbox } from '../sandbox/core/server';
-import { findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
@@ -126,14 +126,7 @@ export function serveFolder(
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -1,14 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { SANDBOX_URL } from './sandbox';
-import { SEED_PASSWORD } from './session';
+import { sandboxLogin } from './session';
 
 /** A meeting token for a seeded account, as the app asks for one. */
 export async function meetingToken(page: Page, email: string): Promise<string> {
-  const login = await page.request.post(`${SANDBOX_URL}/api/v1/user/login`, {
-    data: { username: email, password: SEED_PASSWORD },
-  });
-  const session = (await login.json()).data.access_token;
+  const { access_token: session } = await sandboxLogin(page.request, email);
   const token = await page.request.get(`${SANDBOX_URL}/api/v1/meeting/token`, {
     headers: { authorization: `Bearer ${session}` },
   });

@@ -5,6 +5,18 @@ import { SANDBOX_URL } from './sandbox';
 /** Every seeded account's password. */
 export const SEED_PASSWORD = 'treino123';
 
+/** Signs the seeded account in on the sandbox's API: its session token and slug. */
+export async function sandboxLogin(
+  request: APIRequestContext,
+  email: string,
+  sandboxUrl = SANDBOX_URL,
+): Promise<{ access_token: string; slug: string }> {
+  const login = await request.post(`${sandboxUrl}/api/v1/user/login`, {
+    data: { username: email, password: SEED_PASSWORD },
+  });
+  return (await login.json()).data;
+}
+
 /**
  * Opens the app in `page` already signed in as the seeded account: signs in on the sandbox's API and
  * stores the session as the app itself keeps it (the "user" entry, encrypted with the page's own
@@ -16,10 +28,7 @@ export async function openSignedIn(
   email: string,
   sandboxUrl = SANDBOX_URL,
 ) {
-  const login = await request.post(`${sandboxUrl}/api/v1/user/login`, {
-    data: { username: email, password: SEED_PASSWORD },
-  });
-  const { access_token, slug } = (await login.json()).data;
+  const { access_token, slug } = await sandboxLogin(request, email, sandboxUrl);
   const profile = await request.get(`${sandboxUrl}/api/v1/user/profile/${slug}`, {
     headers: { authorization: `Bearer ${access_token}` },
   });

@@ -4,9 +4,15 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-/** Both stacks draw no headers of their own and push screens sliding in from the right. */
+/**
+ * No header of the stack's own. The floating header mode, though nothing floats, keeps each screen within
+ * the window in the web build, so its lists scroll themselves rather than the whole page.
+ */
+export const HEADERLESS: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
+/** The stacks draw no headers of their own and push screens sliding in from the right. */
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
+  ...HEADERLESS,
   ...TransitionPresets.SlideFromRightIOS,
 };
 

@@ -16,10 +16,6 @@ export type PlansStackParamList = {
 
 const Stack = createStackNavigator<PlansStackParamList>();
 
-// A floating header, though none is drawn, keeps each screen within the window in the web build, so its
-// lists scroll themselves rather than the whole page.
-const SCREEN_OPTIONS = { ...STACK_SCREEN_OPTIONS, headerMode: 'float' } as const;
-
 /**
  * The Plans tab: the plans, a training plan's detail, the workout player and, while the remote switches
  * allow them, the introductory programme and its tips history.
@@ -27,7 +23,7 @@ const SCREEN_OPTIONS = { ...STACK_SCREEN_OPTIONS, headerMode: 'float' } as const
 export const PlansStack = observer(function PlansStack() {
   const { is_trial_on, is_tips_on } = RemoteConfig;
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="plansScreen" component={Plans} />
       <Stack.Screen name="ptScreen" component={PT} />
       <Stack.Screen name="exercisesScreen" component={Exercises} />

@@ -85,7 +85,7 @@ describe('handleRegister', () => {
   });
 
   it.each([
-    ['base64 data, as a data address', '/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['base64 data, as a data address', 'iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
     ['a web address, not at all', 'https://example.test/a.jpg', undefined],
   ])('sends a chosen picture given as %s', async (_case, imageProfile, image) => {
     const { props, createAccount } = form({ imageProfile });

@@ -1,9 +1,9 @@
-/** A chosen picture is base64 JPEG data (as the camera and the gallery give it) or a web address. */
+/** A chosen picture is base64 data or a web address. */
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The address under which a chosen picture is drawn. */
 export function pictureUri(image: string): string {
-  return WEB_ADDRESS.test(image) ? image : `data:image/jpeg;base64,${image}`;
+  return WEB_ADDRESS.test(image) ? image : `data:image/png;base64,${image}`;
 }
 
 /** The picture as the new account takes it: only pictures taken on the device, as data addresses. */

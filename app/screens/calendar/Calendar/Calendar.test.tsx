@@ -87,7 +87,7 @@ describe('Calendar', () => {
   it('shows the log-in prompt and nothing else to nobody signed in', async () => {
     applySnapshot(UserModel, {});
     await showCalendar([RETREAT]);
-    expect(screen.getByTestId('loginRedirect')).toBeTruthy();
+    expect(screen.getByTestId('login-redirect')).toBeTruthy();
     expect(screen.queryByTestId('calendar-strip')).toBeNull();
     expect(screen.queryByText('Legenda')).toBeNull();
   });
@@ -123,7 +123,7 @@ describe('Calendar', () => {
   it('shows the empty state in a month without events, and the overlay clears on a day without events', async () => {
     await showCalendar();
     expect(screen.getByText(NO_EVENTS_TEXT)).toBeTruthy();
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it.each([
@@ -136,10 +136,10 @@ describe('Calendar', () => {
       const requests = answerRequests(succeeded({ participant: [RETREAT], creator: [] }));
       fireEvent.press(screen.getByText(button));
       expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(requests).toHaveLength(1);
-      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(screen.getByText(NO_EVENTS_TEXT)).toBeTruthy();
     },
   );

@@ -7,6 +7,9 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Loading } from '@/components/Loading';
+import { LoginRedirect } from '@/components/LoginRedirect';
+import { NotFound } from '@/components/NotFound';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { CallStore } from '@/models/CallStore';
@@ -18,7 +21,6 @@ import { DAY_CELL_WIDTH, HEADER, LIST, MONTH_LABEL, MONTH_ROW, STRIP, WRAPPER } 
 import { changeMonth, type MonthStep } from './changeMonth';
 import { DayCell } from './DayCell';
 import { DayEvents } from './DayEvents';
-import { Loading, LoginRedirect, NotFound } from './standIns';
 import { useScrollToIndex } from './useScrollToIndex';
 
 export const NO_EVENTS_TEXT = 'Não foram encontrados eventos';
@@ -142,7 +144,7 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
           <NotFound text={NO_EVENTS_TEXT} />
         )}
         <CalendarDropdown resetDay={backToToday} />
-        {(loading || settling) && <Loading />}
+        <Loading show={loading || settling} />
       </View>
     </Screen>
   );

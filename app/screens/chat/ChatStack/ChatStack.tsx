@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { HEADERLESS } from '@/navigators/stackOptions';
+
 import { LobbyStack, RoomChat, TopicLobbyScreen, TopicRoomScreen } from '../chatScreens';
 
 export type ChatStackParamList = {
@@ -13,7 +15,7 @@ const Stack = createStackNavigator<ChatStackParamList>();
 
 // On the web a stack card otherwise grows with its content and lets the page scroll; the rooms' lists
 // must keep to the window to scroll (and draw) only what shows.
-const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' as const } };
+const SCREEN_OPTIONS = { ...HEADERLESS, cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 /** The chats: the conversation list and the room, the topic list and the topic room. */
 export function ChatStack() {

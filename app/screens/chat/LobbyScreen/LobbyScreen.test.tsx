@@ -13,6 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigateInStack }),
   useNavigationState: () => undefined,
+  useIsFocused: () => true,
 }));
 jest.mock('@/navigators/navigationUtilities', () => ({
   ...jest.requireActual('@/navigators/navigationUtilities'),

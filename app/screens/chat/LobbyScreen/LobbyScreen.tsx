@@ -7,6 +7,7 @@ import { FlatList, Pressable, TextInput, View } from 'react-native';
 import { ChatThumb, type ChatThumbData } from '@/components/ChatThumb';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { LoginRedirect } from '@/components/LoginRedirect';
 import { NotFound } from '@/components/NotFound';
 import { Screen } from '@/components/Screen';
 import { ChatModel } from '@/models/ChatModel';
@@ -14,7 +15,6 @@ import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
 import { brand, neutral } from '@/theme/colors';
 
-import { LoginRedirect } from '../standIns';
 import { listedConversations } from './listedConversations';
 import { LIST, SEARCH, SEARCH_INPUT, TOPICS, WRAPPER } from './LobbyScreen.styles';
 

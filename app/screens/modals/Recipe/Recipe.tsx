@@ -9,10 +9,10 @@ import { MealRecipe } from '@/models/plansModel/planRecords';
 import { Settings } from '@/models/Settings';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { parseHTML } from '@/utils/htmlText';
 
 import { CloseButton } from '../CloseButton';
 import type { ModalProps } from '../modalTypes';
-import { htmlText } from './htmlText';
 import { RecipeDescription } from './RecipeDescription';
 import { RecipePager, type RecipePagerHandle } from './RecipePager';
 import { recipePages, type RecipePage } from './recipePages';
@@ -35,7 +35,7 @@ export function Recipe({ close, data: given }: ModalProps) {
   const pictureHeight = Math.min(pageWidth - 2 * spacing[4], window.height * PICTURE_SHARE);
 
   const renderPage = (page: RecipePage, index: number) => {
-    const text = htmlText(page.description);
+    const text = parseHTML(page.description);
     return (
       <View style={PAGE} testID={`recipe-page-${index}`}>
         {page.image ? (

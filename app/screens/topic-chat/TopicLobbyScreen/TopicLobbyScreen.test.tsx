@@ -13,6 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
   useNavigationState: () => undefined,
+  useIsFocused: () => true,
 }));
 
 const memory = documentDb as MemoryDocumentDb;

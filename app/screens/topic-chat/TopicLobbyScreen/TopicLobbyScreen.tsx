@@ -1,17 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { LoginRedirect } from '@/components/LoginRedirect';
 import { Loading } from '@/components/Loading';
 import { NotFound } from '@/components/NotFound';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TopicChatModel } from '@/models/TopicChatModel';
 import { UserModel } from '@/models/UserModel';
-import { LoginRedirect } from '@/screens/chat/standIns';
 import { brand, neutral } from '@/theme/colors';
 
 import { CARD, DESCRIPTION, LIST, NAME, TEXTS, WRAPPER } from './TopicLobbyScreen.styles';
@@ -20,18 +20,18 @@ type Topic = (typeof TopicChatModel.topics)[number];
 
 /** The community topics, in the order read; a press opens the topic's room. */
 export const TopicLobbyScreen = observer(function TopicLobbyScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
     void TopicChatModel.fetchTopics();
   }, []);
 
-  if (!UserModel.session_token) return <LoginRedirect hasGoBack />;
+  if (!UserModel.session_token) return <LoginRedirect hasGoBack navigation={navigation} />;
   if (TopicChatModel.loadingTopics) return <Loading />;
 
   const open = ({ id, name }: Topic) => {
     TopicChatModel.setActiveTopic(id);
-    navigation.navigate(...(['topicRoomScreen', { topicId: id, topicName: name }] as never));
+    navigation.navigate('topicRoomScreen', { topicId: id, topicName: name });
   };
 
   return (

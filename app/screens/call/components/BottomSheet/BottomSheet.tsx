@@ -12,7 +12,7 @@ import { spacing } from '@/theme/spacing';
 import { skipMediaHardware } from '@/utils/mediaHardware';
 
 import { BottomDrag, type BottomDragHandle } from '../BottomDrag';
-import { callIcons } from '../callIconsStandIn';
+import { callIcons } from '@/components/artwork/callIcons';
 import { ParticipantList } from '../ParticipantList';
 import { VideoMenu, VideoMenuItem, type VideoMenuHandle } from '../VideoMenu';
 import { ControlButton } from './ControlButton';
@@ -78,7 +78,7 @@ export const BottomSheet = observer(function BottomSheet() {
   const buttons = {
     end: (
       <ControlButton key="end" testID="control-end" danger onPress={() => endMenu.current?.show()}>
-        <CallEnd width={24} fill={neutral.neu01} />
+        <CallEnd width={24} height={24} fill={neutral.neu01} />
       </ControlButton>
     ),
     mic: (
@@ -90,7 +90,11 @@ export const BottomSheet = observer(function BottomSheet() {
         onPress={() => meeting.toggleMic?.()}
         onLongPress={openRoutes}
       >
-        {micActive ? <MicOn width={22} fill={neutral.neu10} /> : <MicOff width={22} fill={neutral.neu01} />}
+        {micActive ? (
+          <MicOn width={22} height={22} fill={neutral.neu10} />
+        ) : (
+          <MicOff width={22} height={22} fill={neutral.neu01} />
+        )}
       </ControlButton>
     ),
     camera: (
@@ -103,15 +107,15 @@ export const BottomSheet = observer(function BottomSheet() {
         onLongPress={openCameras}
       >
         {cameraActive ? (
-          <VideoOn width={22} fill={neutral.neu10} />
+          <VideoOn width={22} height={22} fill={neutral.neu10} />
         ) : (
-          <VideoOff width={22} fill={neutral.neu01} />
+          <VideoOff width={22} height={22} fill={neutral.neu01} />
         )}
       </ControlButton>
     ),
     participants: (
       <ControlButton key="participants" testID="control-participants" onPress={openParticipants}>
-        <Participants width={22} fill={neutral.neu01} />
+        <Participants width={22} height={22} fill={neutral.neu01} />
       </ControlButton>
     ),
   };
@@ -134,7 +138,7 @@ export const BottomSheet = observer(function BottomSheet() {
       </View>
       <VideoMenu ref={endMenu} left={20}>
         <VideoMenuItem
-          icon={<Leave width={22} fill={neutral.neu10} />}
+          icon={<Leave width={22} height={22} fill={neutral.neu10} />}
           description="Sair da chamada"
           onPress={leaveCall}
         />

@@ -7,7 +7,7 @@ import { useParticipant, VideoView, type VideoQuality } from '@/platform/meeting
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import { callIcons } from '../callIconsStandIn';
+import { callIcons } from '@/components/artwork/callIcons';
 
 const SPEAKER_BORDER = '#5568FE';
 
@@ -43,7 +43,7 @@ export const Participant = memo(function Participant({
       </View>
       {!micOn && (
         <View testID="tile-muted" style={MUTED}>
-          <callIcons.MicOff width={16} fill={neutral.neu01} />
+          <callIcons.MicOff width={16} height={16} fill={neutral.neu01} />
         </View>
       )}
     </View>

@@ -6,7 +6,7 @@ import { useParticipant } from '@/platform/meetings';
 import { danger, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import { callIcons } from '../callIconsStandIn';
+import { callIcons } from '@/components/artwork/callIcons';
 
 const { Person, MicOn, MicOff, VideoOn, VideoOff } = callIcons;
 
@@ -25,18 +25,22 @@ export const ParticipantListItem = memo(function ParticipantListItem({
   return (
     <View testID={`participant-${participantId}`} style={ROW}>
       <View style={HALF}>
-        <Person width={20} fill={neutral.neu10} />
+        <Person width={20} height={20} fill={neutral.neu10} />
         <Text preset="p" nomargin text={local ? 'Eu' : (displayName ?? '')} />
       </View>
       <View style={HALF}>
         <StateSquare on={micOn}>
-          {micOn ? <MicOn width={18} fill={neutral.neu10} /> : <MicOff width={20} fill={neutral.neu10} />}
+          {micOn ? (
+            <MicOn width={18} height={18} fill={neutral.neu10} />
+          ) : (
+            <MicOff width={20} height={20} fill={neutral.neu10} />
+          )}
         </StateSquare>
         <StateSquare on={webcamOn}>
           {webcamOn ? (
-            <VideoOn width={16} fill={neutral.neu10} />
+            <VideoOn width={16} height={16} fill={neutral.neu10} />
           ) : (
-            <VideoOff width={24} fill={neutral.neu10} />
+            <VideoOff width={24} height={24} fill={neutral.neu10} />
           )}
         </StateSquare>
       </View>
