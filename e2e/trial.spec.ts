@@ -21,6 +21,9 @@ async function signInAna(page: Page) {
     UserModel.login({ username: 'ana.silva@zarorude.test', password: 'treino123' }),
   );
   await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  // The sign-in routes once the contact hours have come; a user moves on after that.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
 }
 
 async function openTrial(page: Page) {
