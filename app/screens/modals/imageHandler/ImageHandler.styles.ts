@@ -3,28 +3,11 @@ import { StyleSheet, type ImageStyle } from 'react-native';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-export const {
-  WRAPPER,
-  TITLE,
-  CLOSE,
-  CONTAINER,
-  TEXT,
-  IMAGE_WRAPPER,
-  IMAGE_CONTAINER,
-  BTN_GROUP,
-  BTN_GRADIENT,
-  BTN,
-} = StyleSheet.create({
-  WRAPPER: {
-    backgroundColor: neutral.neu01,
-    paddingTop: spacing[4],
-    borderTopLeftRadius: spacing[5],
-    borderTopRightRadius: spacing[5],
-  },
-  TITLE: { textAlign: 'center' },
-  CLOSE: { position: 'absolute', right: spacing[5], top: spacing[4] },
-  CONTAINER: { alignItems: 'center', marginHorizontal: spacing[5], marginTop: spacing[4] },
-  TEXT: { textAlign: 'center' },
+import { ENTRY_SHEET } from '../entrySheetStyles';
+
+export const { WRAPPER, TITLE, CLOSE, CONTAINER, TEXT } = ENTRY_SHEET;
+
+export const { IMAGE_WRAPPER, IMAGE_CONTAINER, BTN_GROUP, BTN_GRADIENT, BTN } = StyleSheet.create({
   IMAGE_WRAPPER: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing[3] },
   IMAGE_CONTAINER: { overflow: 'hidden' },
   BTN_GROUP: { alignSelf: 'stretch' },

@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-export const { WRAPPER, TITLE, CLOSE, CONTAINER, TEXT, INPUT_WRAPPER } = StyleSheet.create({
-  WRAPPER: {
-    backgroundColor: neutral.neu01,
-    paddingTop: spacing[4],
-    borderTopLeftRadius: spacing[5],
-    borderTopRightRadius: spacing[5],
-  },
-  TITLE: { textAlign: 'center' },
-  CLOSE: { position: 'absolute', right: spacing[5], top: spacing[4] },
-  CONTAINER: { alignItems: 'center', marginHorizontal: spacing[5], marginTop: spacing[4] },
-  TEXT: { textAlign: 'center' },
+import { ENTRY_SHEET } from '../entrySheetStyles';
+
+export const { WRAPPER, TITLE, CLOSE, CONTAINER, TEXT } = ENTRY_SHEET;
+
+export const { INPUT_WRAPPER } = StyleSheet.create({
   INPUT_WRAPPER: { alignSelf: 'stretch', marginVertical: spacing[3] },
 });
