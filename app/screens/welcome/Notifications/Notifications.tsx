@@ -1,46 +1,27 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Image, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { neutral, secondary } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import picture from '../../../../assets/images/onboarding/notifications.jpeg';
 import { onboardingStyles } from '../onboardingStyles';
+import { PictureCardScreen } from '../PictureCardScreen';
 import type { WelcomeScreenProps } from '../welcomeRoutes';
 import { checkPermissions, skipPermissions } from './checkPermissions';
-import { BACKGROUND, CONTENT, FOREGROUND, TEXT } from './Notifications.styles';
+
+const TEXT = onboardingStyles.text;
 
 /** The onboarding's first screen: why notifications matter, and the permission asked for them. */
 export function Notifications({ navigation }: WelcomeScreenProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Screen
-      unsafe
-      backgroundColor={neutral.neu11}
-      style={[onboardingStyles.dark, { paddingTop: insets.top }]}
-    >
-      <Image source={picture} resizeMode="cover" style={BACKGROUND} />
-      <View testID="notificationsScreen" style={FOREGROUND}>
-        <View style={CONTENT}>
-          <Ionicons name="chatbox-ellipses-outline" size={spacing[6]} color={secondary.darkRed} />
-          <Text preset="h3" style={TEXT}>
-            {'Trova your '}
-            <Text preset="h3" weight="semiBold">
-              Body
-            </Text>
-            {'\nZandle your '}
-            <Text preset="h3" weight="semiBold">
-              Story
-            </Text>
-          </Text>
-          <Text color={neutral.neu08} style={TEXT}>
-            Recebe notificações sobre, atualizações, eventos, campanhas, e mensagens dos teus profisionais.
-          </Text>
-        </View>
+    <PictureCardScreen
+      testID="notificationsScreen"
+      picture={picture}
+      pictureOpacity={0.8}
+      actions={
         <View>
           <Button theme="inverted" text="Verificar permissões" onPress={() => checkPermissions(navigation)} />
           <Button
@@ -50,7 +31,22 @@ export function Notifications({ navigation }: WelcomeScreenProps) {
             onPress={() => skipPermissions(navigation)}
           />
         </View>
-      </View>
-    </Screen>
+      }
+    >
+      <Ionicons name="chatbox-ellipses-outline" size={spacing[6]} color={secondary.darkRed} />
+      <Text preset="h3" style={TEXT}>
+        {'Trova your '}
+        <Text preset="h3" weight="semiBold">
+          Body
+        </Text>
+        {'\nZandle your '}
+        <Text preset="h3" weight="semiBold">
+          Story
+        </Text>
+      </Text>
+      <Text color={neutral.neu08} style={TEXT}>
+        Recebe notificações sobre, atualizações, eventos, campanhas, e mensagens dos teus profisionais.
+      </Text>
+    </PictureCardScreen>
   );
 }
