@@ -1,4 +1,4 @@
-// Shared parts of the benchmarks: web exports of the app and of the blank fixture app, static servers,
+// Shared parts of the benchmarks: web exports of the app and of the two fixture apps, static servers,
 // cold loads in Chromium with the CPU throttled through the DevTools protocol, and the printed figures.
 import { chromium, type Browser } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -14,9 +14,9 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
-/** The benchmarks' ports: the sandbox on BENCH_PORT (9220 by default), the two static servers after it. */
+/** The benchmarks' ports: the sandbox on BENCH_PORT (9220 by default), the three static servers after it. */
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 9220);
-export const PORTS = { sandbox: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT + 2 };
+export const PORTS = { sandbox: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT + 2, floor: BASE_PORT + 3 };
 
 /** Cold loads of each build per figure, unless BENCH_RUNS says otherwise. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -45,21 +45,29 @@ function exportWeb(projectRoot: string, outDir: string, env: Record<string, stri
 
 export interface Builds {
   app: string;
+  /** The blank Expo app of `bench/blank-app`. */
   blank: string;
+  /** The blank app's text drawn through the app's navigation and state libraries (`bench/stack-floor-app`). */
+  floor: string;
 }
 
 /**
- * The two web exports, made once per `npm run bench`: BENCH_APP_DIST and BENCH_BLANK_DIST name exports
- * that are already there (the runner sets them for the benchmarks it starts). The app's settings point at
- * the benchmarks' sandbox.
+ * The three web exports, made once per `npm run bench`: BENCH_APP_DIST, BENCH_BLANK_DIST and
+ * BENCH_FLOOR_DIST name exports that are already there (the runner sets them for the benchmarks it
+ * starts). The app's settings point at the benchmarks' sandbox.
  */
 export async function webBuilds(): Promise<Builds> {
-  const given = { app: process.env.BENCH_APP_DIST, blank: process.env.BENCH_BLANK_DIST };
-  if (given.app && given.blank) return { app: given.app, blank: given.blank };
+  const given = {
+    app: process.env.BENCH_APP_DIST,
+    blank: process.env.BENCH_BLANK_DIST,
+    floor: process.env.BENCH_FLOOR_DIST,
+  };
+  if (given.app && given.blank && given.floor)
+    return { app: given.app, blank: given.blank, floor: given.floor };
   const root = join(tmpdir(), 'bench');
   mkdirSync(root, { recursive: true });
-  const builds = { app: join(root, 'app'), blank: join(root, 'blank') };
-  console.log('Exporting the web builds of the app and of the blank app...');
+  const builds = { app: join(root, 'app'), blank: join(root, 'blank'), floor: join(root, 'floor') };
+  console.log('Exporting the web builds of the app and of the two fixture apps...');
   await exportWeb(REPO_ROOT, builds.app, {
     EXPO_PUBLIC_PRD_API_URL: `${SANDBOX_URL}/`,
     EXPO_PUBLIC_DEV_API_URL: `http://localhost:${PORTS.sandbox}/`,
@@ -68,6 +76,7 @@ export async function webBuilds(): Promise<Builds> {
     EXPO_PUBLIC_REMOTE_CONFIG_URL: SANDBOX_URL,
   });
   await exportWeb(join(REPO_ROOT, 'bench/blank-app'), builds.blank);
+  await exportWeb(join(REPO_ROOT, 'bench/stack-floor-app'), builds.floor);
   return builds;
 }
 

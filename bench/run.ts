@@ -7,8 +7,8 @@ import { PORTS, REPO_ROOT, webBuilds } from './lib';
 
 // Benchmarks that serve their own builds take the two ports after the ones the shared builds use.
 const OWN_PORTS = {
-  BENCH_SANDBOX_PORT: process.env.BENCH_SANDBOX_PORT ?? String(PORTS.blank + 1),
-  BENCH_WEB_PORT: process.env.BENCH_WEB_PORT ?? String(PORTS.blank + 2),
+  BENCH_SANDBOX_PORT: process.env.BENCH_SANDBOX_PORT ?? String(PORTS.floor + 1),
+  BENCH_WEB_PORT: process.env.BENCH_WEB_PORT ?? String(PORTS.floor + 2),
 };
 
 async function main() {
@@ -19,7 +19,13 @@ async function main() {
     console.log(`\n=== ${name}`);
     const { status } = spawnSync(join(REPO_ROOT, 'node_modules/.bin/tsx'), [join(__dirname, name)], {
       stdio: 'inherit',
-      env: { ...process.env, ...OWN_PORTS, BENCH_APP_DIST: builds.app, BENCH_BLANK_DIST: builds.blank },
+      env: {
+        ...process.env,
+        ...OWN_PORTS,
+        BENCH_APP_DIST: builds.app,
+        BENCH_BLANK_DIST: builds.blank,
+        BENCH_FLOOR_DIST: builds.floor,
+      },
     });
     if (status !== 0) failed += 1;
   }

@@ -1,5 +1,7 @@
 // Start-up of the app's web build against the blank Expo app: cold loads at CPU x1 and x4, and with the
-// font files answered late.
+// font files answered late. Beside them, taking turns with them, the stack floor: the blank app's text
+// drawn through the navigation and state libraries the app starts with, the least any first screen of
+// this stack costs.
 import {
   benchSandbox,
   checkLimit,
@@ -17,15 +19,14 @@ const FONT_DELAY_MS = 300;
 
 const isFont = (path: string) => /\.(ttf|woff2?)$/.test(path);
 
-async function compare(title: string, targets: [Target, Target], cpuRate: number) {
+/** Loads the app, the blank app and the stack floor in turns; prints app/blank and floor/blank. */
+async function compare(title: string, targets: [app: Target, blank: Target, floor: Target], cpuRate: number) {
   const browser = await launchChromium();
   try {
     const loads = await interleavedLoads(browser, targets, cpuRate);
-    const figures = targets.map((target) => medians(loads.get(target.name) ?? [])) as [
-      ReturnType<typeof medians>,
-      ReturnType<typeof medians>,
-    ];
-    return printRatios(title, ['app', 'blank'], figures);
+    const [app, blank, floor] = targets.map((target) => medians(loads.get(target.name) ?? []));
+    printRatios(`${title}, stack floor`, ['floor', 'blank'], [floor, blank]);
+    return printRatios(title, ['app', 'blank'], [app, blank]);
   } finally {
     await browser.close();
   }
@@ -34,16 +35,23 @@ async function compare(title: string, targets: [Target, Target], cpuRate: number
 async function main() {
   const builds = await webBuilds();
   const sandbox = await benchSandbox();
-  const servers = [await serveFolder(builds.app, PORTS.app), await serveFolder(builds.blank, PORTS.blank)];
+  const servers = [
+    await serveFolder(builds.app, PORTS.app),
+    await serveFolder(builds.blank, PORTS.blank),
+    await serveFolder(builds.floor, PORTS.floor),
+  ];
   try {
-    const app: Target = { name: 'app', url: servers[0].url, dir: builds.app };
-    const blank: Target = { name: 'blank', url: servers[1].url, dir: builds.blank };
-    const normal = await compare('Start-up, CPU x1', [app, blank], 1);
-    const throttled = await compare('Start-up, CPU x4', [app, blank], 4);
+    const targets: [Target, Target, Target] = [
+      { name: 'app', url: servers[0].url, dir: builds.app },
+      { name: 'blank', url: servers[1].url, dir: builds.blank },
+      { name: 'floor', url: servers[2].url, dir: builds.floor },
+    ];
+    const normal = await compare('Start-up, CPU x1', targets, 1);
+    const throttled = await compare('Start-up, CPU x4', targets, 4);
 
     await servers[0].close();
     servers[0] = await serveFolder(builds.app, PORTS.app, (path) => (isFont(path) ? FONT_DELAY_MS : 0));
-    await compare(`Start-up, CPU x1, fonts ${FONT_DELAY_MS} ms late`, [app, blank], 1);
+    await compare(`Start-up, CPU x1, fonts ${FONT_DELAY_MS} ms late`, targets, 1);
 
     console.log('');
     checkLimit('first text, CPU x1', normal.firstTextMs, 1.5);
