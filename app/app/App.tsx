@@ -14,6 +14,7 @@ import { useAppFonts } from '@/theme/fonts';
 // Sets the date library's locale and extensions for the whole app.
 import '@/utils/date';
 import { useHasInternet } from '@/utils/useHasInternet';
+import { markFirstDraw } from '@/utils/whenIdle';
 
 import { GestureRoot } from './GestureRoot';
 import { useIsActive } from './useIsActive';
@@ -60,7 +61,9 @@ export const App = observer(function App() {
   // Past the 4000 ms the app draws whatever is still loading, the fonts included.
   const draws = timedOut || (fontsReady && (fetchedRemote || initialized));
   useEffect(() => {
-    if (draws) bootSplash.fadeOut();
+    if (!draws) return;
+    bootSplash.fadeOut();
+    markFirstDraw();
   }, [draws]);
 
   if (!draws) return null;

@@ -6,6 +6,7 @@ import { checkConnectivity, subscribeToConnection, type Connected } from '@/plat
 import { preloadNoInternetModal } from '@/screens/modals/preloadNoInternet';
 
 import { RECHECK_AFTER_LOSS_MS, useHasInternet } from './useHasInternet';
+import { markFirstDraw } from './whenIdle';
 
 jest.mock('@/navigators/navigationUtilities', () => ({ openModal: jest.fn() }));
 jest.mock('@/screens/modals/preloadNoInternet', () => ({ preloadNoInternetModal: jest.fn() }));
@@ -33,6 +34,9 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+// The preload waits for the app's first drawing besides (./whenIdle.test.ts).
+beforeAll(markFirstDraw);
 
 async function start() {
   const hook = renderHook(useHasInternet);

@@ -5,7 +5,7 @@ import { openModal } from '@/navigators/navigationUtilities';
 import { checkConnectivity, subscribeToConnection } from '@/platform/network';
 import { preloadNoInternetModal } from '@/screens/modals/preloadNoInternet';
 
-import { whenIdle } from './whenIdle';
+import { whenIdleAfterFirstDraw } from './whenIdle';
 
 /** How long after a reported loss of connection the connection is checked again. */
 export const RECHECK_AFTER_LOSS_MS = 3000;
@@ -21,7 +21,7 @@ export function useHasInternet() {
   useEffect(() => {
     let mounted = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    // The modal's code loads once the start is over, not beside the first screen's.
+    // The modal's code loads once the first screen is drawn, not beside its code.
     let cancelPreload: (() => void) | undefined;
 
     const check = async () => {
@@ -31,7 +31,7 @@ export function useHasInternet() {
       setHasInternet(connected);
       if (connected) {
         cancelPreload?.();
-        cancelPreload = whenIdle(preloadNoInternetModal);
+        cancelPreload = whenIdleAfterFirstDraw(preloadNoInternetModal);
       } else openModal('no-internet');
     };
     // A failed query writes nothing and opens nothing.
