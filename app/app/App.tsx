@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RemoteConfig } from '@/models/RemoteConfig';
 import { DialogHost } from '@/components/DialogHost';
@@ -23,6 +23,17 @@ LogBox.ignoreLogs(['Require cycle:']);
 
 /** However the start goes, the app draws and the boot splash fades this long after the first drawing. */
 export const BOOT_SPLASH_TIMEOUT_MS = 4000;
+
+/**
+ * The window's metrics before the safe-area provider has measured them: Android's own. The web build
+ * has none, and the provider would draw nothing until its first measurement, an effect that runs some
+ * time after the first drawing; it starts from the window's size without insets instead, and the
+ * measurement corrects them.
+ */
+const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 function useTimedOut() {
   const [timedOut, setTimedOut] = useState(false);
@@ -70,21 +81,21 @@ export const App = observer(function App() {
 
   if (needsUpdate) {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <BlockedScreen type="updateNeeded" storeUrl={storeUrl} />
       </SafeAreaProvider>
     );
   }
   if (!is_application_on) {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <BlockedScreen type="underMaintenance" fetchConfig={RemoteConfig.remoteConfigFetch} />
       </SafeAreaProvider>
     );
   }
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <ErrorBoundary>
           <AppNavigator />
         </ErrorBoundary>

@@ -56,6 +56,12 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+/**
+ * A case that reaches a stack loads its modules for the first time in this file: without a transform
+ * cache (a fresh checkout) they are compiled then, which can take seconds on a busy machine.
+ */
+const FIRST_LOAD_OF_A_STACK_MS = 30_000;
+
 describe('AppNavigator', () => {
   it('opens on the welcome route without a session and applies it to the app state', async () => {
     await start();
@@ -98,16 +104,20 @@ describe('AppNavigator', () => {
     ['authStack', { screen: 'recoveryScreen' }, 'recoveryScreen'],
     ['authStack', { screen: 'slotsScreen' }, 'slotsScreen'],
     ['authStack', { screen: 'subscriptionStack' }, 'typeScreen'],
-  ])('reaches %s %j', async (name, params, shown) => {
-    await start();
-    if (['plansStack', 'blogStack', 'accountStack', 'callStack', 'chatStack'].includes(name)) {
-      await go('mainTabs', { screen: name });
-    } else {
-      await go(name, params);
-    }
-    expect(screen.getByTestId(shown)).toBeOnTheScreen();
-    expect(States.currentScreen).toBe(shown);
-  });
+  ])(
+    'reaches %s %j',
+    async (name, params, shown) => {
+      await start();
+      if (['plansStack', 'blogStack', 'accountStack', 'callStack', 'chatStack'].includes(name)) {
+        await go('mainTabs', { screen: name });
+      } else {
+        await go(name, params);
+      }
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      expect(States.currentScreen).toBe(shown);
+    },
+    FIRST_LOAD_OF_A_STACK_MS,
+  );
 
   it('has the registration route only while registration is switched on', async () => {
     await start();

@@ -1,9 +1,10 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { destroy, getSnapshot } from 'mobx-state-tree';
 
 import { TrialStore } from '@/models/TrialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memoryConfigService';
+import { markFirstDraw } from '@/utils/whenIdle';
 
 import { RemoteConfigModel, type RemoteConfigStore } from './RemoteConfigModel';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigKeys';
@@ -105,6 +106,9 @@ describe('live updates', () => {
 describe('setRemoteConfig hands the programme tables to TrialStore', () => {
   const plan = (label: string) => ({ label, exercises: [] });
   const table = (entries: Record<string, unknown>) => JSON.stringify(entries);
+  // Before the app's first drawing nothing is handed over at all (../../utils/whenIdle.test.ts).
+  beforeAll(markFirstDraw);
+  const whenIdle = () => jest.advanceTimersByTime(1000);
 
   it('hands the male table first, then lets the female table override, and skips bad JSON', () => {
     const setPlans = jest.spyOn(TrialStore, 'setTrialPlansPt');
@@ -117,6 +121,9 @@ describe('setRemoteConfig hands the programme tables to TrialStore', () => {
       trial_pt_plans_female: female,
       tips: '[{"day":1}]',
     });
+    expect(store.fetchedRemote).toBe(true);
+    expect(setPlans).not.toHaveBeenCalled();
+    whenIdle();
     expect(setPlans.mock.calls).toEqual([
       [{ key: 'trial_pt_plans_male', data: male }],
       [{ key: 'trial_pt_plans_female', data: female }],
@@ -127,6 +134,7 @@ describe('setRemoteConfig hands the programme tables to TrialStore', () => {
     setTips.mockClear();
     store.setRemoteConfig({ trial_pt_plans_male: '', trial_pt_plans_female: '{bad', tips: 'not json' });
     store.setRemoteConfig({ tips: '' });
+    whenIdle();
     expect(setPlans).not.toHaveBeenCalled();
     expect(setTips).not.toHaveBeenCalled();
   });
@@ -135,10 +143,23 @@ describe('setRemoteConfig hands the programme tables to TrialStore', () => {
     jest.spyOn(TrialStore, 'setTips').mockImplementation(() => {
       throw new Error('broken');
     });
+    const setPlans = jest.spyOn(TrialStore, 'setTrialPlansPt').mockImplementation(() => undefined);
     store.setRemoteConfig({ tips: '[]', is_register_on: true });
-    expect(warn).toHaveBeenCalledWith('[remote-config] failed to apply tips');
+    store.setRemoteConfig({ trial_pt_plans_male: '{}' });
     expect(store.is_register_on).toBe(true);
     expect(store.fetchedRemote).toBe(true);
+    whenIdle();
+    expect(warn).toHaveBeenCalledWith('[remote-config] failed to apply tips');
+    expect(setPlans).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops what is still waiting when the store goes away', () => {
+    const setTips = jest.spyOn(TrialStore, 'setTips');
+    store.setRemoteConfig({ tips: '[]' });
+    destroy(store);
+    whenIdle();
+    expect(setTips).not.toHaveBeenCalled();
+    store = RemoteConfigModel.create();
   });
 });
 

@@ -1,15 +1,17 @@
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { addDisposer, flow, types, type Instance } from 'mobx-state-tree';
 
 import { TrialStore } from '@/models/TrialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { remoteConfig, type Unsubscribe } from '@/platform/remoteConfig';
 import { safeJsonParse } from '@/utils/storage';
 import { validateIsJsonString } from '@/utils/validators/validateIsJsonString';
+import { whenIdleAfterFirstDraw } from '@/utils/whenIdle';
 
 import {
   FETCH_INTERVAL,
   isStoredKey,
   isSwitchKey,
+  isTrialKey,
   REMOTE_CONFIG_DEFAULTS,
   REMOTE_CONFIG_KEYS,
   type RemoteConfigValues,
@@ -18,6 +20,30 @@ import {
 
 const text = (key: StoredKey) => types.optional(types.string, REMOTE_CONFIG_DEFAULTS[key] as string);
 const flag = (key: StoredKey) => types.optional(types.boolean, REMOTE_CONFIG_DEFAULTS[key] as boolean);
+
+/** Runs one key's application; a key that fails is logged and does not stop the others. */
+function applying(key: string, apply: () => void) {
+  try {
+    apply();
+  } catch {
+    console.warn(`[remote-config] failed to apply ${key}`);
+  }
+}
+
+/** Hands the introductory programme's texts to its store, in the order given. */
+function handOverProgrammeTexts(texts: [string, unknown][]) {
+  for (const [key, value] of texts) {
+    applying(key, () => {
+      if (key === 'trial_pt_plans_male' || key === 'trial_pt_plans_female') {
+        if (typeof value === 'string' && validateIsJsonString(value)) {
+          TrialStore.setTrialPlansPt({ key, data: value });
+        }
+      } else if (typeof value === 'string' && value !== '' && validateIsJsonString(value)) {
+        TrialStore.setTips(safeJsonParse(value));
+      }
+    });
+  }
+}
 
 /** The whole number that a text begins with; nothing when it does not begin with a digit. */
 function leadingNumber(value: string): number | undefined {
@@ -45,7 +71,11 @@ export const RemoteConfigModel = types
     is_videocall_on: flag('is_videocall_on'),
     fetchedRemote: false,
   })
-  .volatile(() => ({ updatesSubscription: undefined as Unsubscribe | undefined }))
+  .volatile(() => ({
+    updatesSubscription: undefined as Unsubscribe | undefined,
+    /** The programme hand-overs waiting for their turn, as the operations that cancel them. */
+    pendingHandOvers: new Set<() => void>(),
+  }))
   .views((self) => ({
     /** True when the service asks for a build newer than this one. */
     get needsUpdate(): boolean {
@@ -59,29 +89,30 @@ export const RemoteConfigModel = types
     },
   }))
   .actions((self) => ({
+    afterCreate() {
+      addDisposer(self, () => self.pendingHandOvers.forEach((cancel) => cancel()));
+    },
     markFetched() {
       self.fetchedRemote = true;
     },
-    /** Applies a set of values key by key; one key that fails does not stop the others. */
+    /**
+     * Applies a set of values key by key; one key that fails does not stop the others. The programme's
+     * texts (tens of kilobytes of workouts and tips, read only by its screens) are handed over, in their
+     * order, once the page is idle after the app's first drawing: parsing them takes longer than drawing
+     * the first screen.
+     */
     setRemoteConfig(values?: Partial<RemoteConfigValues>) {
-      if (values) {
-        for (const [key, value] of Object.entries(values)) {
-          try {
-            if (key === 'trial_pt_plans_male' || key === 'trial_pt_plans_female') {
-              if (typeof value === 'string' && validateIsJsonString(value)) {
-                TrialStore.setTrialPlansPt({ key, data: value });
-              }
-            } else if (key === 'tips') {
-              if (typeof value === 'string' && value !== '' && validateIsJsonString(value)) {
-                TrialStore.setTips(safeJsonParse(value));
-              }
-            } else if (isStoredKey(key)) {
-              (self as Record<StoredKey, unknown>)[key] = value;
-            }
-          } catch {
-            console.warn(`[remote-config] failed to apply ${key}`);
-          }
-        }
+      const programmeTexts: [string, unknown][] = [];
+      for (const [key, value] of Object.entries(values ?? {})) {
+        if (isTrialKey(key)) programmeTexts.push([key, value]);
+        else if (isStoredKey(key)) applying(key, () => ((self as Record<StoredKey, unknown>)[key] = value));
+      }
+      if (programmeTexts.length > 0) {
+        const cancel = whenIdleAfterFirstDraw(() => {
+          self.pendingHandOvers.delete(cancel);
+          handOverProgrammeTexts(programmeTexts);
+        });
+        self.pendingHandOvers.add(cancel);
       }
       self.fetchedRemote = true;
     },

@@ -37,8 +37,12 @@ export function isSwitchKey(key: RemoteConfigKey): boolean {
   return typeof REMOTE_CONFIG_DEFAULTS[key] === 'boolean';
 }
 
+export function isTrialKey(key: string): key is TrialKey {
+  return (TRIAL_KEYS as readonly string[]).includes(key);
+}
+
 export function isStoredKey(key: string): key is StoredKey {
-  return Object.hasOwn(REMOTE_CONFIG_DEFAULTS, key) && !(TRIAL_KEYS as readonly string[]).includes(key);
+  return Object.hasOwn(REMOTE_CONFIG_DEFAULTS, key) && !isTrialKey(key);
 }
 
 /** The seconds between two fetches from the service. */
