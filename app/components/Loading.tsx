@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoadingMode } from '@/models/loadingModel';
+import { LOADING_MODES, type LoadingMode } from '@/models/loadingModel';
 import { neutral } from '@/theme/colors';
 
 import { SPINNER_SIZE } from './spinner/spinnerSize';
@@ -12,10 +12,8 @@ import { testID } from './testID';
 const SpinnerPlayer = lazy(() => import('./spinner/SpinnerPlayer'));
 const PaymentWaitBlock = lazy(() => import('./PaymentWaitBlock'));
 
-const PAYMENT_MODES: readonly string[] = ['mbw', 'mandate'] satisfies LoadingMode[];
-
 function isPaymentMode(mode: string | undefined): mode is LoadingMode {
-  return mode !== undefined && PAYMENT_MODES.includes(mode);
+  return mode !== undefined && (LOADING_MODES as readonly string[]).includes(mode);
 }
 
 export interface LoadingProps {

@@ -1,11 +1,9 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteConfig } from '@/models/RemoteConfig';
-import { Settings } from '@/models/Settings';
-import { _controlStatusBar, navigate } from '@/navigators/navigationUtilities';
+import { navigate } from '@/navigators/navigationUtilities';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -14,9 +12,7 @@ import { ButtonGroup } from '../ButtonGroup';
 import { Header } from '../Header';
 import { Screen } from '../Screen';
 import { Text } from '../Text';
-
-/** The status bar follows the panel a moment after the navigation change has applied the route's own. */
-const STATUS_BAR_DELAY_MS = 1;
+import { usePromptPanelBars } from './usePromptPanelBars';
 
 export interface LoginRedirectProps {
   /** A back header above the message; the panel then also keeps clear of the status bar. */
@@ -33,15 +29,7 @@ export const LoginRedirect = observer(function LoginRedirect({
   modal,
   navigation,
 }: LoginRedirectProps) {
-  const isFocused = useIsFocused();
-
-  // On every drawing while focused: a guest must be able to move to another tab.
-  useEffect(() => {
-    if (!isFocused) return;
-    Settings.setBottomTabs(true);
-    const timer = setTimeout(() => _controlStatusBar('loginRedirect'), STATUS_BAR_DELAY_MS);
-    return () => clearTimeout(timer);
-  });
+  usePromptPanelBars();
 
   return (
     <Screen unsafe={!hasGoBack}>

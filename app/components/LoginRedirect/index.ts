@@ -1,1 +1,2 @@
 export { LoginRedirect, type LoginRedirectProps } from './LoginRedirect';
+export { usePromptPanelBars } from './usePromptPanelBars';

@@ -1,1 +1,7 @@
-export { LoadingModel, loadingModel, type LoadingMode, type LoadingStore } from './loadingModel';
+export {
+  LOADING_MODES,
+  LoadingModel,
+  loadingModel,
+  type LoadingMode,
+  type LoadingStore,
+} from './loadingModel';
