@@ -8,6 +8,7 @@ const KIT_PORT = Number(process.env.E2E_KIT_PORT ?? 8091);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,

@@ -1,4 +1,4 @@
-// Bundled into a bare page by e2e/meetings.spec.ts: the app's WebRTC meeting client on the browser's own
+// Bundled into a bare page by e2e/meetings.e2e.ts: the app's WebRTC meeting client on the browser's own
 // WebRTC, with a little glue that the test reads through `window`.
 import { browserRtc } from '../app/platform/meetings/client.web';
 import { createRtcMeetingClient } from '../app/platform/meetings/rtcMeetingClient';

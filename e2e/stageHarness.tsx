@@ -1,4 +1,4 @@
-// Bundled for the web by e2e/callStages.spec.ts: the call stages over the app's WebRTC meeting client, in a
+// Bundled for the web by e2e/callStages.e2e.ts: the call stages over the app's WebRTC meeting client, in a
 // bare page, choosing the stage by the number of people as the call screen does.
 import { AppRegistry, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/navigators/stackNavigator';
 import { observer } from 'mobx-react-lite';
 
 import { RemoteConfig } from '@/models/RemoteConfig';

@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@/navigators/stackNavigator';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 

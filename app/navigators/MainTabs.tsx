@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+} from '@/navigators/tabNavigator';
 
 import { BottomTabs } from '@/components/BottomTabs';
 

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@/navigators/tabNavigator';
 import {
   NavigationContainer,
   type NavigationState,

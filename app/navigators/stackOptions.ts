@@ -2,7 +2,7 @@ import {
   CardStyleInterpolators,
   TransitionPresets,
   type StackNavigationOptions,
-} from '@react-navigation/stack';
+} from '@/navigators/stackNavigator';
 
 /**
  * No header of the stack's own. The floating header mode, though nothing floats, keeps each screen within

@@ -1,7 +1,7 @@
 // A page of kit components for the browser tests, drawn in place of the app when the web build is made
 // with E2E_KIT_HARNESS=1 (see metro.config.js). Each kit part shows here as a screen would place it.
 import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/navigators/stackNavigator';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

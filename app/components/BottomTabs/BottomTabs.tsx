@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@/navigators/tabNavigator';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';

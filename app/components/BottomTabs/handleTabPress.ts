@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@/navigators/tabNavigator';
 
 type TabNavigation = BottomTabBarProps['navigation'];
 type TabRoute = BottomTabBarProps['state']['routes'][number];

@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@/navigators/tabNavigator';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import { NO_TABS_SCREENS } from '@/navigators/routes';

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/navigators/stackNavigator';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RemoteConfig } from '@/models/RemoteConfig';

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/navigators/stackNavigator';
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text as PlatformText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

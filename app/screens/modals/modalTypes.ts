@@ -1,4 +1,4 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@/navigators/stackNavigator';
 
 import type { IntroStackParamList } from '@/navigators/types';
 

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@/navigators/stackNavigator';
 
 import type { IntroStackParamList } from '@/navigators/types';
 

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@/navigators/stackNavigator';
 
 /** The routes of the welcome stack, in the order the stack registers them. */
 export const WELCOME_ROUTES = [

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { observer } from 'mobx-react-lite';
 import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';

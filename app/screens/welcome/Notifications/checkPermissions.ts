@@ -1,4 +1,4 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@/navigators/stackNavigator';
 
 import { Settings } from '@/models/Settings';
 import { errorLogger } from '@/services/api/errorLogger';
