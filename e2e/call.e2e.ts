@@ -41,6 +41,8 @@ async function enterFromCalendar(page: Page) {
   await page.getByTestId(`calendar-day-${GROUP_TRAINING.day}`).click();
   await page.getByTestId(`calendar-events-${GROUP_TRAINING.day}`).getByText(GROUP_TRAINING.title).click();
   await expect(page.getByText('Entrar na chamada', { exact: true })).toBeVisible();
+  // A call left earlier slides away as the lobby shows again.
+  await expect(page.getByTestId('waitingToJoin')).toHaveCount(0);
   await page.getByText('Entrar', { exact: true }).click();
 }
 

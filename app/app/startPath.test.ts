@@ -17,9 +17,8 @@ jest.mock('expo-device', () => {
 });
 
 it('loads the root component, its navigators, the stores and the kit without the libraries of single screens', () => {
-  // Loading the stores logs their hydration; the stack navigator warns of a deprecated module.
+  // Loading the stores logs their hydration.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(() => require('@/app/App')).not.toThrow();
   expect(() => require('@/components/Input')).not.toThrow();
   expect(() => require('@/models/UserModel')).not.toThrow();

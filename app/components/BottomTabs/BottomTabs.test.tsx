@@ -89,7 +89,7 @@ describe('BottomTabs', () => {
   const stackOf = (...names: string[]) =>
     function FeatureStack() {
       return (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator>
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={named(name)} />
           ))}
@@ -111,7 +111,7 @@ describe('BottomTabs', () => {
     render(
       <Insets>
         <NavigationContainer ref={navigationRef}>
-          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <BottomTabs {...props} />}>
+          <Tab.Navigator tabBar={(props) => <BottomTabs {...props} />}>
             {tabs.map(([name, component]) => (
               <Tab.Screen key={name} name={name} component={component} />
             ))}
@@ -169,6 +169,16 @@ describe('BottomTabs', () => {
     expect(screen.getByTestId('tab-icon-logo')).toHaveStyle({ tintColor: neutral.neu08 });
     fireEvent.press(screen.getByTestId('calendarScreen-tab-button'));
     expect(await screen.findByText('calendarScreen')).toBeOnTheScreen();
+  });
+
+  it('leaves the focused tab on the screen it shows when its button is pressed again', async () => {
+    renderTabs();
+    await screen.findByText('dashboardScreen');
+    act(() => navigationRef.navigate('plansStack', { screen: 'ptScreen' }));
+    await screen.findByText('ptScreen');
+    fireEvent.press(screen.getByTestId('plansStack-tab-button'));
+    act(() => jest.runAllTimers());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ptScreen');
   });
 
   it('slides away over 500 ms on a route without tabs and comes back', async () => {

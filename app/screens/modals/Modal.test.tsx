@@ -26,7 +26,7 @@ function Home() {
 async function start() {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
+      <Stack.Navigator screenOptions={{ presentation: 'transparentModal' }}>
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="modal" component={Modal} />
       </Stack.Navigator>

@@ -55,7 +55,7 @@ async function showCalendar(participant: EventRecord[] = []) {
   EventsModel.setEvents({ participant, creator: [] });
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator>
         <Stack.Screen name="calendarScreen" component={Calendar} />
         <Stack.Screen name="callStack" component={Lobby} />
       </Stack.Navigator>
