@@ -134,6 +134,8 @@ export function benchSandbox(): Promise<Sandbox> {
 export function returningUser(session: StoredSession, appUrl: string) {
   return async (context: BrowserContext) => {
     const page = await context.newPage();
+    // tsx names the helpers of functions that run in the page; the page needs the namer too.
+    await page.addInitScript('globalThis.__name = (f) => f;');
     const empty = new URL('__bench/empty', appUrl).href;
     await page.route(empty, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
     await page.goto(empty);
@@ -324,13 +326,13 @@ const LABELS: Record<keyof LoadFigures, [string, (value: number) => string]> = {
 /** Prints the medians side by side with the ratio of the first to the second, and returns the ratios. */
 export function printRatios(title: string, names: [string, string], figures: [Figures, Figures]) {
   console.log(`\n${title} (medians of ${RUNS} cold loads each)`);
-  console.log(['', names[0], names[1], `${names[0]}/${names[1]}`].map((cell) => cell.padStart(12)).join(''));
+  console.log(['', names[0], names[1], `${names[0]}/${names[1]}`].map((cell) => cell.padStart(16)).join(''));
   const ratios = {} as Figures;
   for (const key of Object.keys(LABELS) as (keyof LoadFigures)[]) {
     const [label, format] = LABELS[key];
     ratios[key] = figures[0][key] / figures[1][key];
     const cells = [label, format(figures[0][key]), format(figures[1][key]), `${ratios[key].toFixed(2)}x`];
-    console.log(cells.map((cell) => cell.padStart(12)).join(''));
+    console.log(cells.map((cell) => cell.padStart(16)).join(''));
   }
   return ratios;
 }
