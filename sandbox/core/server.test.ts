@@ -45,8 +45,12 @@ describe('sandbox server', () => {
   });
 
   it('allows the web build across origins and refuses unknown routes and methods', async () => {
-    const preflight = await call('/counter/a', { method: 'OPTIONS' });
+    const preflight = await call('/counter/a', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
     expect((await call('/nowhere')).status).toBe(404);
     expect((await call('/counter/a')).status).toBe(405);

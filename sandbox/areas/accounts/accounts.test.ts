@@ -565,7 +565,7 @@ describe('meeting token', () => {
       data: { token: expect.stringMatching(/^[0-9a-f]{64}$/) },
     });
     expect(second.body.data.token).not.toBe(first.body.data.token);
-    expect(state().meetingTokens.get(first.body.data.token)).toBe(1);
+    expect(state().meetingTokens.get(first.body.data.token)).toMatchObject({ accountId: 1 });
   });
 });
 
