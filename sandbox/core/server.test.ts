@@ -56,6 +56,30 @@ describe('sandbox server', () => {
     expect((await call('/counter/a')).status).toBe(405);
   });
 
+  it('closes the control routes but health when told, and admits only the configured app pages', async () => {
+    const closed = await startSandbox({
+      port: 0,
+      hosts: ['127.0.0.1'],
+      areas: [counter],
+      controlRoutes: false,
+      appOrigins: ['https://app.example:443'],
+    });
+    try {
+      const at = (path: string, init?: RequestInit) => fetch(`${closed.url}${path}`, init);
+      expect((await at('/__sandbox/health')).status).toBe(200);
+      expect((await at('/__sandbox/reset', { method: 'POST' })).status).toBe(404);
+      const fromApp = await at('/counter/a', { method: 'POST', headers: { origin: 'https://app.example' } });
+      expect(fromApp.headers.get('access-control-allow-origin')).toBe('https://app.example');
+      const fromLoopback = await at('/counter/a', {
+        method: 'POST',
+        headers: { origin: 'http://localhost:8081' },
+      });
+      expect(fromLoopback.status).toBe(403);
+    } finally {
+      await closed.close();
+    }
+  });
+
   // fetch would tidy these targets; they go out as written here.
   const rawStatus = (path: string) =>
     new Promise<number | undefined>((resolve, reject) => {

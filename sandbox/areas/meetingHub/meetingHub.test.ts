@@ -27,7 +27,10 @@ const CARLA = 'carla.mendes@zarorude.test';
 const api = (path: string, session?: string, method = 'GET', body?: unknown) =>
   fetch(`${sandbox.url}/api/v1/${path}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(session ? { authorization: `Bearer ${session}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(session ? { authorization: `Bearer ${session}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((res) => res.json());
 
