@@ -589,10 +589,15 @@ describe('the sandbox under attack', () => {
   it('answers health in under 50 ms while one user holds the most live queries on a topic of 3,000 messages', async () => {
     fillTopic(3000, 'Uma mensagem de tamanho médio, como as do tópico.');
     const token = await signIn();
-    const sockets = await Promise.all([1, 2, 3].map(() => client('/documents/v1/listen')));
-    for (const [at, socket] of sockets.entries()) {
-      for (let id = 1; id <= (at < 2 ? 40 : 20); id += 1) socket.send(listenFrame(id, token, 50 + id));
-    }
+    // Readers that take their snapshots without reading them, so that only the sandbox's work is timed.
+    const sockets = await Promise.all(
+      [40, 40, 20].map(async (count) => {
+        const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/documents/v1/listen`);
+        await new Promise((resolve) => socket.once('open', resolve));
+        for (let id = 1; id <= count; id += 1) socket.send(JSON.stringify(listenFrame(id, token, 50 + id)));
+        return socket;
+      }),
+    );
     while ((await listeners()) < 100) await new Promise((resolve) => setTimeout(resolve, 10));
     const times: number[] = [];
     for (let post = 0; post < 10; post += 1) {
@@ -601,6 +606,6 @@ describe('the sandbox under attack', () => {
       times.push(health);
     }
     expect(Math.max(...times)).toBeLessThan(50);
-    sockets.forEach(({ socket }) => socket.close());
+    sockets.forEach((socket) => socket.close());
   }, 30_000);
 });
