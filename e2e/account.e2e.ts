@@ -79,6 +79,7 @@ test('a guest sees the sign-in panel; the language row shows the language and ig
   await openList(page, 'Definições');
   await expect(list(page).getByText('Editar Perfil')).toHaveCount(0);
   await expect(row(page, 'PT')).toBeVisible();
+  await page.screenshot({ path: 'test-results/account-settings.png' });
   await row(page, 'Idioma').click({ force: true });
   await page.waitForTimeout(400);
   await expect(page.getByTestId('modal')).toHaveCount(0);
