@@ -35,7 +35,7 @@ export interface SandboxOptions {
   controlRoutes?: boolean;
 }
 
-export const CONTROL_ROOT = '/__sandbox/';
+const CONTROL_ROOT = '/__sandbox/';
 const HEALTH_PATH = '/__sandbox/health';
 
 const refusal = (status: number, message: string): Reply => ({ status, body: { status: 'error', message } });

@@ -11,10 +11,10 @@ import { meetingRoomsOf } from '../events';
 
 export const MEETING_HUB_PATH = '/meeting/hub';
 /** How long a socket may stay open without joining a meeting. */
-export const JOIN_TIMEOUT_MS = 10_000;
+const JOIN_TIMEOUT_MS = 10_000;
 
 /** Why the hub closes a socket: the code of its error message and of the close. */
-export const REFUSALS = {
+const REFUSALS = {
   unreadable: 4000,
   notJoined: 4001,
   joinTimeout: 4008,
