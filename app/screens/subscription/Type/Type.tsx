@@ -90,7 +90,7 @@ export const Type = observer(function Type({
     >
       <ParseText html={texts?.subsSlide1Title} preset="h1" style={TITLE} />
       <ParseText html={texts?.subsSlide1Text} style={TITLE} />
-      <View style={AREA} onLayout={onLayout}>
+      <View testID="plan-carousel-area" style={AREA} onLayout={onLayout}>
         {size.width > 0 && pageHeight > 0 && (
           <>
             <FlatList
