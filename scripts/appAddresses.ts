@@ -21,6 +21,8 @@ export function appAddresses(
     EXPO_PUBLIC_REALTIME_URL: `ws://127.0.0.1:${port}`,
     EXPO_PUBLIC_MEETING_URL: root,
     EXPO_PUBLIC_DOCUMENTS_URL: root,
+    // The sandbox keeps a copy of the outside picture.
+    EXPO_PUBLIC_CAMPAIGN_IMAGE_URL: `${root}/media/campaign-blackfriday.png`,
   };
   return Object.fromEntries(Object.entries(derived).map(([name, value]) => [name, env[name] || value]));
 }

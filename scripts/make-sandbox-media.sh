@@ -18,3 +18,7 @@ magick_or_convert -size 320x240 gradient:'#F2F4F7-#98A2B3' -fill '#AD151E' -draw
   -quality 80 "$out/exercise.jpg"
 magick_or_convert -size 320x240 gradient:'#7A1718-#1D2939' -fill '#FCFCFD' -draw 'rectangle 100,112 220,128' -draw 'rectangle 80,85 100,155' -draw 'rectangle 220,85 240,155' \
   -quality 80 "$out/exercise-cover.jpg"
+# The plan card's campaign badge, served as the outside picture host's file in the sandbox.
+magick_or_convert -size 240x240 xc:none -fill '#1D2939' -draw 'circle 120,120 120,8' -fill '#FEC84B' \
+  -font DejaVu-Sans-Bold -pointsize 34 -gravity center -annotate +0-18 'BLACK' -annotate +0+22 'FRIDAY' \
+  "$out/campaign-blackfriday.png"

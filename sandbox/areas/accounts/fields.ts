@@ -26,6 +26,12 @@ export function isPhone(text: string): boolean {
   return parsePhoneNumberFromString(text, 'PT')?.isValid() ?? false;
 }
 
+/** A Portuguese number, as MB WAY takes: valid by the Portuguese numbering plan, "+351" optional. */
+export function isPortuguesePhone(text: string): boolean {
+  const parsed = parsePhoneNumberFromString(text, 'PT');
+  return (parsed?.isValid() ?? false) && parsed?.countryCallingCode === '351';
+}
+
 export const MIN_PASSWORD = 5;
 export const MIN_NAME = 2;
 
