@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { UserModel } from '@/models/UserModel';
 
 /** The routes whose screens carry the main header, and those of the sign-in stack with the popup one. */
-const MAIN_HEADER_ROUTES: readonly string[] = ['dashboardScreen', 'profileScreen'];
+const MAIN_HEADER_ROUTES: readonly string[] = ['profileScreen'];
 const POPUP_HEADER_ROUTES: readonly string[] = ['loginScreen', 'registerScreen', 'recoveryScreen'];
 /** The splash has no header. */
 const UNFRAMED_ROUTES: readonly string[] = ['splashScreen'];
