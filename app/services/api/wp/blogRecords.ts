@@ -1,9 +1,9 @@
-import { types, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotOut } from 'mobx-state-tree';
 
 import { nullableText, nullableTextOrNumber } from '@/models/recordTypes';
 
 // The blog's records in the content system's own form and field names. Every member may be missing or
-// null in an answer: a card draws what is there.
+// null in an answer (it is then null): a card draws what is there.
 
 const nullableNumber = types.maybeNull(types.number);
 
@@ -116,12 +116,12 @@ export const FullPostRecord = types.model('FullPost', {
 
 export const CategoryEdgeRecord = types.model('CategoryEdge', { node: CategoryRecord });
 
-export type Picture = SnapshotIn<typeof PictureRecord>;
-export type Author = SnapshotIn<typeof AuthorRecord>;
-export type BlogCategory = SnapshotIn<typeof CategoryRecord>;
-export type CategoryEdge = SnapshotIn<typeof CategoryEdgeRecord>;
-export type PostSummary = SnapshotIn<typeof PostSummaryRecord>;
-export type PostPage = SnapshotIn<typeof PostPageRecord>;
-export type LatestPost = SnapshotIn<typeof LatestPostRecord>;
-export type ContentBlock = SnapshotIn<typeof ContentBlockRecord>;
-export type FullPost = SnapshotIn<typeof FullPostRecord>;
+export type Picture = SnapshotOut<typeof PictureRecord>;
+export type Author = SnapshotOut<typeof AuthorRecord>;
+export type BlogCategory = SnapshotOut<typeof CategoryRecord>;
+export type CategoryEdge = SnapshotOut<typeof CategoryEdgeRecord>;
+export type PostSummary = SnapshotOut<typeof PostSummaryRecord>;
+export type PostPage = SnapshotOut<typeof PostPageRecord>;
+export type LatestPost = SnapshotOut<typeof LatestPostRecord>;
+export type ContentBlock = SnapshotOut<typeof ContentBlockRecord>;
+export type FullPost = SnapshotOut<typeof FullPostRecord>;

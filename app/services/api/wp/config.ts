@@ -1,12 +1,12 @@
 import { create } from 'axios';
-import { types, type IAnyType, type SnapshotIn } from 'mobx-state-tree';
+import { types, type IAnyComplexType, type SnapshotOut } from 'mobx-state-tree';
 
 import { DEV_WORDPRESS_API_URL, PRD_WORDPRESS_API_URL } from '@/config';
 import { storage } from '@/platform/storage';
 import { isRecord } from '@/utils/isRecord';
 import { SETTINGS_STORE, safeJsonParse } from '@/utils/storage';
 
-import { checkRecord } from '@/models/parseRecord';
+import { parseRecord } from '@/models/parseRecord';
 
 import { errorLogger } from '../errorLogger';
 import {
@@ -188,8 +188,8 @@ const LATEST_POST_QUERY = `
 `;
 
 /** A member of the answer's data checked against its record; one that does not fit fails, naming why. */
-function checked<T extends IAnyType>(type: T, value: unknown, operation: string): SnapshotIn<T> {
-  const result = checkRecord(type, value);
+function checked<T extends IAnyComplexType>(type: T, value: unknown, operation: string): SnapshotOut<T> {
+  const result = parseRecord(type, value);
   if (!result.ok) throw new Error(`${operation}: ${result.error}`);
   return result.value;
 }
@@ -229,7 +229,7 @@ export async function getBlogCategories(): Promise<readonly CategoryEdge[] | und
   const data = await fetchAPI(BLOG_CATEGORIES_QUERY);
   if (data === null) return undefined;
   const edges = member(member(data, 'categories'), 'edges');
-  return checked(types.array(CategoryEdgeRecord), edges, 'getBlogCategories') ?? [];
+  return checked(types.array(CategoryEdgeRecord), edges, 'getBlogCategories');
 }
 
 /** The whole article of a slug, as `postBy` (null when no post has it); null when the system gave no data. */

@@ -26,8 +26,8 @@ export const CallBlob = observer(function CallBlob({ data, navigation }: CallBlo
   const { hour, minute } = getHourAndMinute(data.starts_at);
   const companions = companionsText(companionsOf(data.users, UserModel.user.slug).map(fullName));
   return (
-    <Blob size="100%" style={FRAME}>
-      <View testID="call-blob" style={COLUMNS}>
+    <Blob testID="call-blob" size="100%" style={FRAME}>
+      <View style={COLUMNS}>
         <View style={DETAILS}>
           <CardLabel icon="call" text={`${hour}:${minute} - ${companions}`} />
           <Text preset="h4" nomargin style={TITLE} text={data.title} />

@@ -5,7 +5,6 @@ import { Blob } from '@/components/Blob';
 import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
 import type { TextPreset } from '@/components/Text.presets';
-import type { Slots } from '@/models/ProfileModel';
 
 import { CardLabel } from '../CardLabel';
 import type { BlobNavigation } from '../types';
@@ -25,8 +24,8 @@ function faceText(hasHours: boolean, booking: Booking | undefined) {
 }
 
 export interface DudoderadBlobProps {
-  /** The user's contact-hour record, or none. */
-  data?: Pick<Slots, 'slots' | 'finished'> | null;
+  /** The user's contact-hour record, or none: its chosen hours and whether the staff closed it. */
+  data?: { slots?: readonly unknown[] | null; finished: boolean } | null;
   loading: boolean;
   navigation: BlobNavigation;
 }
@@ -44,7 +43,7 @@ export const DudoderadBlob = observer(function DudoderadBlob({
   if (data?.finished) return null;
   if (loading) {
     return (
-      <Blob size="100%" style={LOADING}>
+      <Blob testID="dudoderad-blob" size="100%" style={LOADING}>
         <Loading relative noBackground />
       </Blob>
     );
@@ -53,6 +52,7 @@ export const DudoderadBlob = observer(function DudoderadBlob({
   if (!face) return null;
   return (
     <Blob
+      testID="dudoderad-blob"
       size="100%"
       style={FACE}
       onPress={() => navigation.navigate('authStack', { screen: 'slotsScreen' })}

@@ -27,14 +27,14 @@ export function EventsBlob({ event, loading, isFull }: EventsBlobProps) {
   const size = isFull ? '100%' : '50%';
   if (loading) {
     return (
-      <Blob size={size} height={LOADING_HEIGHT}>
+      <Blob testID="events-blob" size={size} height={LOADING_HEIGHT}>
         <Loading />
       </Blob>
     );
   }
   if (!event) {
     return (
-      <Blob size={size} height={CARD_HEIGHT} padding={false} style={BORDERLESS}>
+      <Blob testID="events-blob" size={size} height={CARD_HEIGHT} padding={false} style={BORDERLESS}>
         <NotFound size="small" text={NO_EVENT_TEXT} />
       </Blob>
     );
@@ -42,7 +42,7 @@ export function EventsBlob({ event, loading, isFull }: EventsBlobProps) {
   const { hour, minute } = getHourAndMinute(event.starts_at);
   const { day, month } = getDate(event.starts_at);
   return (
-    <Blob size={size} height={CARD_HEIGHT}>
+    <Blob testID="events-blob" size={size} height={CARD_HEIGHT}>
       <CardLabel icon="calendar-outline" text="Próximo Evento" />
       <View style={MIDDLE}>
         <Text preset="h2" weight="semiBold" nomargin>

@@ -32,7 +32,7 @@ export interface MealBlobProps {
 
 function Empty({ text }: { text: string }) {
   return (
-    <Blob size="50%" height={CARD_HEIGHT} style={EMPTY}>
+    <Blob testID="meal-blob" size="50%" height={CARD_HEIGHT} style={EMPTY}>
       <Ionicons name="restaurant-outline" size={GLYPH_SIZE} color={neutral.neu11} />
       <NotFound size="small" text={text} />
     </Blob>
@@ -43,7 +43,7 @@ function Empty({ text }: { text: string }) {
 export const MealBlob = observer(function MealBlob({ data, loading, hasMeals, navigation }: MealBlobProps) {
   if (loading) {
     return (
-      <Blob size="50%" height={CARD_HEIGHT} style={EMPTY}>
+      <Blob testID="meal-blob" size="50%" height={CARD_HEIGHT} style={EMPTY}>
         <Loading />
       </Blob>
     );
@@ -53,6 +53,7 @@ export const MealBlob = observer(function MealBlob({ data, loading, hasMeals, na
   const { name, image } = data.meal;
   return (
     <Blob
+      testID="meal-blob"
       size="50%"
       height={CARD_HEIGHT}
       style={MEAL}

@@ -21,7 +21,7 @@ const openProgramme = () => navigate('plansStack', { screen: 'trialScreen' });
 export const TrialBlob = observer(function TrialBlob() {
   const text = TrialStore.startDate ? STARTED_TEXT : NOT_STARTED_TEXT;
   return (
-    <Blob size="100%" padding={false} style={FRAME} onPress={openProgramme}>
+    <Blob testID="trial-blob" size="100%" padding={false} style={FRAME} onPress={openProgramme}>
       <AspectRatio ratio={16 / 9} style={BOX}>
         <Image source={images.trial} resizeMode="cover" style={PICTURE} />
         <View style={TOP_ROW}>
