@@ -105,4 +105,6 @@ test('a client without contact hours is invited to book; once the hours are save
       exact: true,
     }),
   ).toBeVisible();
+  await splashGone(page);
+  await page.screenshot({ path: 'test-results/dashboard-hours-received.png' });
 });
