@@ -12,7 +12,7 @@ import type { MainTabsParamList } from './types';
 
 const PlansStack = lazyScreen(() => import('@/screens/plans'), 'PlansStack');
 const BlogStack = lazyScreen(() => import('@/screens/blog'), 'BlogStack');
-const AccountStack = lazyScreen(() => import('@/screens/account'), 'AccountStack');
+const AccountStack = lazyScreen(() => import('@/screens/account/AccountStack'), 'AccountStack');
 const CallStack = lazyScreen(() => import('@/screens/call'), 'CallStack');
 const ChatStack = lazyScreen(() => import('@/screens/chat'), 'ChatStack');
 
