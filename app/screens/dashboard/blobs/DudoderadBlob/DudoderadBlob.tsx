@@ -16,11 +16,14 @@ export const INVITATION_TEXT = 'Agenda já a tua Dudoderad';
 export const HOURS_RECEIVED_TEXT = 'Já recebemos a tua disponibilidade. Vamos marcar a Dudoderad brevemente.';
 
 /** The card's text in the state it is in: the chosen hours are looked at before the booking. */
-function faceText(hasHours: boolean, booking: Booking | undefined) {
-  if (!hasHours) return { text: INVITATION_TEXT, preset: 'h3' as TextPreset };
-  if (!booking) return { text: HOURS_RECEIVED_TEXT, preset: 'default' as TextPreset };
+function faceText(
+  hasHours: boolean,
+  booking: Booking | undefined,
+): { text: string; preset: TextPreset } | undefined {
+  if (!hasHours) return { text: INVITATION_TEXT, preset: 'h3' };
+  if (!booking) return { text: HOURS_RECEIVED_TEXT, preset: 'default' };
   if (booking.tooClose) return undefined;
-  return { text: bookingText(booking), preset: 'p' as TextPreset };
+  return { text: bookingText(booking), preset: 'p' };
 }
 
 export interface DudoderadBlobProps {
