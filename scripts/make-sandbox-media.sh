@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Draws the sandbox's own media files: a two-second silent clip in both orientations (a red block
-# crossing a dark ground, so a loop shows) and two pictures. Needs ffmpeg and ImageMagick.
+# crossing a dark ground, so a loop shows), the exercise pictures, the blog's pictures and the campaign
+# badge. Needs ffmpeg and ImageMagick.
 set -euo pipefail
 out="$(dirname "$0")/../sandbox/seed/media"
 mkdir -p "$out"
@@ -42,3 +43,8 @@ portrait() { # ground figure file
 }
 portrait '#F2F4F7' '#AD151E' author-marta.png
 portrait '#E4E7EC' '#344054' author-tiago.png
+
+# The plan card's campaign badge, served as the outside picture host's file in the sandbox.
+magick_or_convert -size 240x240 xc:none -fill '#1D2939' -draw 'circle 120,120 120,8' -fill '#FEC84B' \
+  -font DejaVu-Sans-Bold -pointsize 34 -gravity center -annotate +0-18 'BLACK' -annotate +0+22 'FRIDAY' \
+  "$out/campaign-blackfriday.png"
