@@ -2,8 +2,16 @@ import { GraphQLError, execute, parse, validate, type DocumentNode } from 'graph
 
 import { sliceOf, type Area, type AreaContext } from '../../core/area';
 import { isRecord } from '../../core/fields';
-import type { Reply } from '../../core/http';
+import { originOf, type Reply } from '../../core/http';
 import { loadSeed } from '../../core/seed';
+import {
+  categoriesPage,
+  postBySlug,
+  postsPage,
+  type BlogContext,
+  type BlogSlice,
+  type PostsArgs,
+} from './blog';
 import { MAX_REQUEST_BYTES, documentProblem } from './limits';
 import { contentSchema } from './schema';
 
@@ -15,7 +23,7 @@ interface PageRecord {
   [form: string]: unknown;
 }
 
-interface ContentSlice {
+interface ContentSlice extends BlogSlice {
   pages: PageRecord[];
 }
 
@@ -62,6 +70,9 @@ export const content: Area = {
         const found = typeof title === 'string' ? pages.filter((page) => page.title === title) : pages;
         return { edges: found.map((node) => ({ node })) };
       },
+      posts: (args: PostsArgs, blog: BlogContext) => postsPage(args, blog),
+      categories: (args: { first?: number | null }, blog: BlogContext) => categoriesPage(args, blog),
+      postBy: (args: { slug?: string | null }, blog: BlogContext) => postBySlug(args, blog),
     };
     return [
       {
@@ -81,6 +92,10 @@ export const content: Area = {
             schema: contentSchema,
             document,
             rootValue,
+            contextValue: {
+              blog: sliceOf<ContentSlice>(ctx, AREA),
+              origin: originOf(req),
+            } satisfies BlogContext,
             variableValues: request.variables,
           });
           return { status: result.data === undefined ? 400 : 200, body: result };
