@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { storeSession, type StoredSession } from '../e2e/session';
 import { areas } from '../sandbox/areas';
 import { startSandbox, type Sandbox } from '../sandbox/core/server';
+import { appAddresses } from '../scripts/appAddresses';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -27,19 +28,6 @@ export const PORTS = { sandbox: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 export const SANDBOX_URL = `http://127.0.0.1:${PORTS.sandbox}`;
-
-/** Every address the app's build takes, each pointed at the benchmarks' own sandbox. */
-const APP_SETTINGS = {
-  EXPO_PUBLIC_PRD_API_URL: `${SANDBOX_URL}/`,
-  EXPO_PUBLIC_DEV_API_URL: `http://localhost:${PORTS.sandbox}/`,
-  EXPO_PUBLIC_SITE_URL: `${SANDBOX_URL}/`,
-  EXPO_PUBLIC_CMS_URL: SANDBOX_URL,
-  EXPO_PUBLIC_REMOTE_CONFIG_URL: SANDBOX_URL,
-  EXPO_PUBLIC_PUSH_URL: SANDBOX_URL,
-  EXPO_PUBLIC_REALTIME_URL: `ws://127.0.0.1:${PORTS.sandbox}`,
-  EXPO_PUBLIC_MEETING_URL: SANDBOX_URL,
-  EXPO_PUBLIC_DOCUMENTS_URL: SANDBOX_URL,
-};
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
@@ -73,7 +61,7 @@ export async function appBuild(): Promise<string> {
   if (process.env.BENCH_APP_DIST) return process.env.BENCH_APP_DIST;
   const app = join(runFolder(), 'app');
   console.log('Exporting the web build of the app...');
-  await exportWeb(REPO_ROOT, app, APP_SETTINGS);
+  await exportWeb(REPO_ROOT, app, appAddresses(PORTS.sandbox, {}));
   return app;
 }
 
@@ -101,7 +89,7 @@ export async function webBuilds(): Promise<Builds> {
   const root = runFolder();
   const builds = { app: join(root, 'app'), blank: join(root, 'blank'), floor: join(root, 'floor') };
   console.log('Exporting the web builds of the app and of the two fixture apps...');
-  await exportWeb(REPO_ROOT, builds.app, APP_SETTINGS);
+  await exportWeb(REPO_ROOT, builds.app, appAddresses(PORTS.sandbox, {}));
   await exportWeb(join(REPO_ROOT, 'bench/blank-app'), builds.blank);
   await exportWeb(join(REPO_ROOT, 'bench/floor-app'), builds.floor);
   return builds;
