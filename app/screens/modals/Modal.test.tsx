@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@/navigators/stackNavigator';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
 
 import { AlertsModel } from '@/models/AlertsModel';
 import { goBack, navigationRef, openModal } from '@/navigators/navigationUtilities';
 import { FOCUSED_MODAL_TINT } from '@/navigators/routes';
 import type { ModalParams } from '@/navigators/types';
 import { readStatusBar } from '@/platform/statusBar';
+import { dragDown } from '@test-support/panDrag';
 
 import { Modal } from './Modal';
 
@@ -63,14 +62,7 @@ async function layOut() {
   );
 }
 
-function drag(translationY: number, velocityY: number) {
-  fireGestureHandler(getByGestureTestId('modal-sheet'), [
-    { state: State.BEGAN, translationY: 0, velocityY: 0 },
-    { state: State.ACTIVE, translationY: translationY / 2, velocityY },
-    { state: State.ACTIVE, translationY, velocityY },
-    { state: State.END, translationY, velocityY },
-  ]);
-}
+const drag = (translationY: number, velocityY: number) => dragDown(topSheet(), translationY, velocityY);
 
 const SELECT = {
   data: [{ label: 'Português', value: 'pt' }],
@@ -152,7 +144,7 @@ describe('Modal host', () => {
     await layOut();
     act(() => jest.advanceTimersByTime(300));
 
-    act(() => drag(10, 500));
+    drag(10, 500);
     expect(sheetStyle().opacity).toBe(0);
     act(() => jest.advanceTimersByTime(290));
     expect(modalIds()).toEqual(['select']);
@@ -169,7 +161,7 @@ describe('Modal host', () => {
     await layOut();
     act(() => jest.advanceTimersByTime(300));
 
-    act(() => drag(distance, 100));
+    drag(distance, 100);
     expect(sheetStyle().transform).toEqual([{ translateY: offset }]);
     await settle();
     expect(modalIds()).toEqual(['select']);
@@ -188,13 +180,13 @@ describe('Modal host', () => {
     await layOut();
     act(() => jest.advanceTimersByTime(300));
     act(() => announce('keyboardWillShow'));
-    act(() => drag(80, 900));
+    drag(80, 900);
     await settle();
     expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
     expect(modalIds()).toEqual(['select']);
 
     act(() => announce('keyboardWillHide'));
-    act(() => drag(80, 900));
+    drag(80, 900);
     await settle();
     expect(modalIds()).toEqual([]);
     listening.mockRestore();
@@ -205,10 +197,28 @@ describe('Modal host', () => {
     await open('info-api', { type: 'terms', title: 'authStack.register.terms' });
     await layOut();
     act(() => jest.advanceTimersByTime(300));
-    act(() => drag(80, 900));
+    drag(80, 900);
     await settle();
     expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
     expect(modalIds()).toEqual(['info-api']);
+  });
+
+  it("leaves a drag to the sheet's content while it is scrolled down, and takes it again at its top", async () => {
+    await start();
+    await open('select', SELECT);
+    await layOut();
+    act(() => jest.advanceTimersByTime(300));
+    const content = within(topSheet()).UNSAFE_getByType(ScrollView);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(content, { nativeEvent: { contentOffset: { x: 0, y } } });
+
+    scrollTo(40);
+    expect(drag(80, 900)).toBe(false);
+    expect(sheetStyle().transform).toEqual([{ translateY: 0 }]);
+    scrollTo(0);
+    expect(drag(80, 900)).toBe(true);
+    await settle();
+    expect(modalIds()).toEqual([]);
   });
 
   it('closes only its own modal, and nothing once it has gone', async () => {
