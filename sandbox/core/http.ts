@@ -96,8 +96,28 @@ const MALFORMED_JSON = new UnreadableBody({
   status: 400,
   body: { status: 'error', message: 'Malformed JSON body' },
 });
+const MALFORMED_FORM = new UnreadableBody({
+  status: 400,
+  body: { status: 'error', message: 'Malformed form body: text fields only' },
+});
 
-/** The parsed body (form fields or JSON), undefined when empty, or why it cannot be read. */
+/** The text fields of a multipart form; a form that does not parse or carries a file is unreadable. */
+async function multipartFields(bytes: Buffer, type: string): Promise<unknown> {
+  try {
+    const form = await new Response(bytes, { headers: { 'content-type': type } }).formData();
+    const fields: Record<string, string> = {};
+    for (const [name, value] of form) {
+      if (typeof value !== 'string') return MALFORMED_FORM;
+      // Of a repeated field, the first counts.
+      if (!Object.hasOwn(fields, name)) fields[name] = value;
+    }
+    return fields;
+  } catch {
+    return MALFORMED_FORM;
+  }
+}
+
+/** The parsed body (form fields, multipart or not, or JSON), undefined when empty, or why it cannot be read. */
 export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -107,9 +127,11 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
     if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
   }
   if (size > MAX_BODY_BYTES) return BODY_TOO_LARGE;
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  const text = bytes.toString('utf8');
   if (!text) return undefined;
   const type = req.headers['content-type'] ?? '';
+  if (type.includes('multipart/form-data')) return multipartFields(bytes, type);
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
   }
