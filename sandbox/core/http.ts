@@ -102,19 +102,24 @@ const MALFORMED_FORM = new UnreadableBody({
 });
 
 /** The text fields of a multipart form; a form that does not parse or carries a file is unreadable. */
+/** A parsed form as Node gives it; the app's React Native types hold the global name FormData. */
+type FormParts = Iterable<[string, unknown]>;
+
 async function multipartFields(bytes: Buffer, type: string): Promise<unknown> {
+  let form: FormParts;
   try {
-    const form = await new Response(bytes, { headers: { 'content-type': type } }).formData();
-    const fields: Record<string, string> = {};
-    for (const [name, value] of form) {
-      if (typeof value !== 'string') return MALFORMED_FORM;
-      // Of a repeated field, the first counts.
-      if (!Object.hasOwn(fields, name)) fields[name] = value;
-    }
-    return fields;
+    const request = new Response(new Uint8Array(bytes), { headers: { 'content-type': type } });
+    form = (await request.formData()) as unknown as FormParts;
   } catch {
     return MALFORMED_FORM;
   }
+  const fields: Record<string, string> = {};
+  for (const [name, value] of form) {
+    if (typeof value !== 'string') return MALFORMED_FORM;
+    // Of a repeated field, the first counts.
+    if (!Object.hasOwn(fields, name)) fields[name] = value;
+  }
+  return fields;
 }
 
 /** The parsed body (form fields, multipart or not, or JSON), undefined when empty, or why it cannot be read. */
