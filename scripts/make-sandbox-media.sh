@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Draws the sandbox's own media files: a two-second silent clip in both orientations (a red block
-# crossing a dark ground, so a loop shows), two pictures and the legal pages' two seals. Needs ffmpeg and
-# ImageMagick.
+# crossing a dark ground, so a loop shows), two pictures, the legal pages' two seals and the plan card's
+# campaign badge. Needs ffmpeg and ImageMagick.
 set -euo pipefail
 out="$(dirname "$0")/../sandbox/seed/media"
 mkdir -p "$out"
@@ -25,3 +25,7 @@ magick_or_convert -size 96x96 xc:none -fill '#AD151E' -draw 'circle 48,48 48,4' 
 magick_or_convert -size 96x96 xc:none -fill '#1D2939' -draw 'roundrectangle 8,8 88,88 16,16' -fill '#FCFCFD' \
   -draw 'rectangle 30,44 66,72' -fill none -stroke '#FCFCFD' -strokewidth 6 -draw 'arc 34,24 62,60 180,360' \
   "$out/legal-seal-privacy.png"
+# The plan card's campaign badge, served as the outside picture host's file in the sandbox.
+magick_or_convert -size 240x240 xc:none -fill '#1D2939' -draw 'circle 120,120 120,8' -fill '#FEC84B' \
+  -font DejaVu-Sans-Bold -pointsize 34 -gravity center -annotate +0-18 'BLACK' -annotate +0+22 'FRIDAY' \
+  "$out/campaign-blackfriday.png"

@@ -24,6 +24,7 @@ const REALTIME_PRD = process.env.EXPO_PUBLIC_PRD_REALTIME_KEY;
 const REALTIME_DEV = process.env.EXPO_PUBLIC_DEV_REALTIME_KEY;
 const REALTIME_ROOT = process.env.EXPO_PUBLIC_REALTIME_URL;
 const DOCUMENTS_ROOT = process.env.EXPO_PUBLIC_DOCUMENTS_URL;
+const CAMPAIGN_PICTURE = process.env.EXPO_PUBLIC_CAMPAIGN_IMAGE_URL;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -83,3 +84,7 @@ export const REALTIME_URL = withoutTrailingSlash(REALTIME_ROOT?.trim() || 'ws://
 
 /** The document database's root (topic chats), without a trailing "/"; its live queries use WebSocket. */
 export const DOCUMENTS_URL = withoutTrailingSlash(DOCUMENTS_ROOT?.trim() || 'http://127.0.0.1:8787');
+
+/** The address of the plan card's "blackfriday" campaign badge, on an outside picture host. */
+export const CAMPAIGN_IMAGE_URL =
+  CAMPAIGN_PICTURE?.trim() || 'http://127.0.0.1:8787/media/campaign-blackfriday.png';
