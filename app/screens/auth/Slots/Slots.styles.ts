@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREENS } from '@/navigators/routes';
 import { spacing } from '@/theme/spacing';
 
 const styles = StyleSheet.create({
-  WRAPPER: { backgroundColor: SCREENS.slotsScreen },
   FILL: { flex: 1 },
   INTRO: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing[5] },
   TITLE: { textAlign: 'center' },
@@ -12,4 +10,4 @@ const styles = StyleSheet.create({
   BUTTONS: { alignSelf: 'center', width: '80%', marginBottom: spacing[6] },
 });
 
-export const { WRAPPER, FILL, INTRO, TITLE, FIELD, BUTTONS } = styles;
+export const { FILL, INTRO, TITLE, FIELD, BUTTONS } = styles;

@@ -18,7 +18,7 @@ import { ContentHtml } from '@/screens/modals/htmlPage/ContentHtml';
 import { setSlots } from '@/services/api/slots';
 
 import { chosenOptions, selectionOf, storedSelection } from './slotChoice';
-import { BUTTONS, FIELD, FILL, INTRO, TITLE, WRAPPER } from './Slots.styles';
+import { BUTTONS, FIELD, FILL, INTRO, TITLE } from './Slots.styles';
 import { SLOTS_HTML_WIDTH, slotsHTMLElementModels } from './slotsHtml';
 import { useSlotsData } from './useSlotsData';
 
@@ -132,7 +132,7 @@ export const Slots = observer(function Slots({ navigation }: SlotsProps) {
   }
 
   return (
-    <Screen style={WRAPPER}>
+    <Screen>
       <View testID="slotsScreen" style={FILL}>
         {content}
       </View>
