@@ -1,5 +1,6 @@
+import { MAX_TEXT, fieldsOf, hasField, isTextWithin, ownField } from '../../core/fields';
 import type { Reply, Request, Route } from '../../core/http';
-import { MAX_TEXT, isEmail, isRecord } from '../accounts/fields';
+import { isEmail } from '../accounts/fields';
 
 /** The contact forms of the content system, by number; the app's feedback form is the one there is. */
 const FEEDBACK_FORM = '617';
@@ -38,12 +39,14 @@ function answer(status: 'mail_sent' | 'validation_failed', message: string, inva
 function readMail(body: Record<string, unknown>): ContactMail | InvalidField[] {
   const invalid: InvalidField[] = [];
   const text = (field: string, max: number) => {
-    const value = Object.hasOwn(body, field) ? body[field] : undefined;
+    const value = ownField(body, field);
     if (typeof value !== 'string') {
       invalid.push({ field, message: 'O campo é obrigatório.' });
       return '';
     }
-    if (value.length > max) invalid.push({ field, message: `O campo tem mais de ${max} caracteres.` });
+    if (!isTextWithin(value, max)) {
+      invalid.push({ field, message: `O campo tem mais de ${max} caracteres.` });
+    }
     return value;
   };
   const name = text('user-name', MAX_TEXT);
@@ -54,10 +57,10 @@ function readMail(body: Record<string, unknown>): ContactMail | InvalidField[] {
   if (email.trim() !== '' && !isEmail(email.trim())) {
     invalid.push({ field: 'user-email', message: 'O endereço de e-mail não é válido.' });
   }
-  if (Object.hasOwn(body, 'feedback-type') && !FEEDBACK_TYPES.includes(type)) {
+  if (hasField(body, 'feedback-type') && !FEEDBACK_TYPES.includes(type)) {
     invalid.push({ field: 'feedback-type', message: 'O tipo de mensagem não é válido.' });
   }
-  if (Object.hasOwn(body, 'message') && message.trim() === '') {
+  if (hasField(body, 'message') && message.trim() === '') {
     invalid.push({ field: 'message', message: 'O campo é obrigatório.' });
   }
   return invalid.length > 0 ? invalid : { name, email, type, message };
@@ -91,7 +94,7 @@ export function contactFormRoutes(outbox: () => ContactMail[]): Route[] {
             },
           };
         }
-        const mail = readMail(isRecord(req.body) ? req.body : {});
+        const mail = readMail(fieldsOf(req.body));
         if (Array.isArray(mail)) {
           return answer(
             'validation_failed',
