@@ -3,14 +3,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { list, openAs, openList, openProfile, profile, row } from './accountPages';
 import { resetSandbox, SANDBOX_URL } from './sandbox';
 import { sandboxLogin } from './session';
-import { exposeStores, withStores } from './storeHandles';
 
 const PHOTO_FILE = 'assets/images/logo.png';
 
-test.beforeEach(async ({ page, request }) => {
-  await resetSandbox(request);
-  await exposeStores(page);
-});
+test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const text = (scope: Page | Locator, shown: string) => scope.getByText(shown, { exact: true });
 
@@ -22,19 +18,19 @@ async function tabBarGone(page: Page) {
     .toBeGreaterThanOrEqual(bottom);
 }
 
-/** The contact-hours step, which the dashboard's booking card opens. */
-async function openSlots(page: Page) {
-  await withStores(page, ({ navigationRef }) =>
-    navigationRef.navigate('authStack', { screen: 'slotsScreen' }),
-  );
+/** Opens the contact-hours step from the dashboard's booking card, which shows `face`. */
+async function openSlots(page: Page, face: string) {
+  const card = page.getByTestId('dudoderad-blob');
+  await expect(text(card, face)).toBeVisible();
+  await card.click();
   await expect(page.getByTestId('slotsScreen')).toBeVisible();
 }
 
-test('a client chooses her contact hours, finds them saved after a reload, and changes them again', async ({
+test('a client chooses her contact hours from the booking card, finds them saved after a reload, and changes them', async ({
   page,
 }) => {
   await openAs(page, 'helena.rocha@zarorude.test');
-  await openSlots(page);
+  await openSlots(page, 'Agenda já a tua Dudoderad');
   const slots = page.getByTestId('slotsScreen');
   await expect(text(slots, 'Quando podemos ligar-te?')).toBeVisible();
   await expect(text(slots, 'Escolhe as horas em que a nossa equipa te pode contactar.')).toBeVisible();
@@ -59,7 +55,7 @@ test('a client chooses her contact hours, finds them saved after a reload, and c
   await page.screenshot({ path: 'test-results/slots-saved.png' });
 
   await page.reload();
-  await openSlots(page);
+  await openSlots(page, 'Já recebemos a tua disponibilidade. Vamos marcar a Dudoderad brevemente.');
   await expect(text(slots, 'Está tudo pronto!')).toBeVisible();
   await text(slots, 'Alterar').click();
   await expect(text(slots, 'Quando podemos ligar-te?')).toBeVisible();
