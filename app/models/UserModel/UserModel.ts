@@ -310,7 +310,17 @@ holdSessionOf(UserModel);
 // The call store derives the meeting room and the camera rule from the signed-in user.
 CallStore.setSession(UserModel);
 
-logHydration('UserModel', persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] }));
+const restoring = persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] });
+logHydration('UserModel', restoring);
+
+/**
+ * Settles once the stored session has been read back, or found missing or unreadable: until then the
+ * store holds no token, whether or not one is stored.
+ */
+export const sessionRestored: Promise<void> = restoring.then(
+  () => undefined,
+  () => undefined,
+);
 
 // A token goes only to the backend that issued it: switching the environment ends the session on this
 // device before any further request (the snapshot writes are issued before `setEnv` returns, and the
