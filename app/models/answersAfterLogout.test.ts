@@ -1,7 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { PLAN_HEADER, mealRow, trainingPlan } from '@test-support/planFixtures';
+import { trainingPlan } from '@test-support/planFixtures';
 import {
+  alertTexts,
   answerRequests,
   freshServiceStateForEachTest,
   heldBack,
@@ -12,7 +13,7 @@ import {
 import { ManagementModel } from './ManagementModel';
 import { plansModel } from './plansModel';
 import { StatsModel } from './StatsModel';
-import { UserModel } from './UserModel';
+import { LOGGED_OUT_TEXT, UserModel } from './UserModel';
 
 freshServiceStateForEachTest();
 
@@ -28,8 +29,6 @@ interface LateCase {
   /** Starts the fetch for the signed-in client; its first request gets the late answer. */
   start: () => Promise<unknown>;
   late: StubAnswer;
-  /** Answers to the requests that follow the late one, after the logout's own. */
-  then?: StubAnswer[];
   /** What the store holds, as the logout left it. */
   emptied: () => unknown;
 }
@@ -40,7 +39,6 @@ const cases: [string, LateCase][] = [
     {
       start: () => plansModel.fetchNutriPlan(),
       late: succeeded([{ id: 12 }]),
-      then: [succeeded({ plan: PLAN_HEADER, meals: [mealRow()] })],
       emptied: () => ({ loading: plansModel.nutriLoading, nutri: getSnapshot(plansModel.nutri) }),
     },
   ],
@@ -82,21 +80,30 @@ const cases: [string, LateCase][] = [
 ];
 
 describe('an answer for a client that arrives after her logout, once somebody else has signed in', () => {
-  it.each(cases)('leaves %s as the logout left it', async (_case, { start, late, then = [], emptied }) => {
-    const held = heldBack(late);
-    answerRequests(held.answer, succeeded(), ...then);
-    UserModel.setSessionToken('client-token');
-    UserModel.setProfile({ slug: 'ana' }, true);
-    const fetching = start();
+  it.each(cases)(
+    'leaves %s as the logout left it, asking and showing nothing more',
+    async (_case, { start, late, emptied }) => {
+      const held = heldBack(late);
+      // Were the load to go on, the next user's answer would be another's plan: not found.
+      const requests = answerRequests(held.answer, succeeded(), {
+        status: 404,
+        body: { message: 'Plano não encontrado.' },
+      });
+      UserModel.setSessionToken('client-token');
+      UserModel.setProfile({ slug: 'ana' }, true);
+      const fetching = start();
 
-    UserModel.logout();
-    const afterLogout = emptied();
-    UserModel.setSessionToken('trainer-token');
-    held.release();
-    await fetching;
+      UserModel.logout();
+      const afterLogout = emptied();
+      UserModel.setSessionToken('trainer-token');
+      held.release();
+      await fetching;
 
-    expect(emptied()).toEqual(afterLogout);
-  });
+      expect(emptied()).toEqual(afterLogout);
+      expect(requests.map((request) => request.url)).toEqual([requests[0].url, 'user/logout']);
+      expect(alertTexts().filter((text) => text !== LOGGED_OUT_TEXT)).toEqual([]);
+    },
+  );
 
   it('a plan answer for the session still held is kept', async () => {
     answerRequests(succeeded([trainingPlan({ label: 'Treino A' })]));

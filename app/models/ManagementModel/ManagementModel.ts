@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage';
 import { backend } from '@/services/api/backend';
 import { STORAGE_KEYS } from '@/utils/storage';
 
+import { CallStore } from '../CallStore';
 import { heldSession } from '../heldSession';
 import { logHydration, persist } from '../persist';
 import { UserModel } from '../UserModel';
@@ -60,5 +61,8 @@ export const ManagementStoreModel = types
 export type ManagementStore = Instance<typeof ManagementStoreModel>;
 
 export const ManagementModel = ManagementStoreModel.create();
+
+// A staff user's one-to-one calls take place in the rooms of his patients.
+CallStore.setRoster(ManagementModel);
 
 logHydration('ManagementModel', persist(STORAGE_KEYS.management, ManagementModel, { storage }));

@@ -150,8 +150,9 @@ export const PlansModel = types
         const { plans } = yield* toGenerator(backend());
         const result = yield* toGenerator(
           plans.getNutritionPlan({
+            held,
             errorCallback: (reason) => {
-              if (reason === plans.NOT_FOUND && held()) self.setNutriPlan();
+              if (reason === plans.NOT_FOUND) self.setNutriPlan();
             },
           }),
         );
@@ -173,7 +174,7 @@ export const PlansModel = types
       try {
         if (slug === undefined) return;
         const { plans } = yield* toGenerator(backend());
-        const result = yield* toGenerator(plans.getPtPlan({ data: slug }));
+        const result = yield* toGenerator(plans.getPtPlan({ data: slug, held }));
         if (!held()) return;
         if (result.kind === 'plan') self.setPtPlan(result.plan);
         else if (result.kind === 'none') self.setPtPlan();
