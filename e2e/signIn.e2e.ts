@@ -137,6 +137,8 @@ test('the password-strength estimator loads with the registration form only', as
 
   await signIn(page, 'ana.silva@zarorude.test');
   await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  // Everything the dashboard loads, the newest post's client among it, is in before it is looked at.
+  await page.waitForLoadState('networkidle');
   expect(await estimatorLoaded()).toBe(false);
 
   await page.goto('/login');

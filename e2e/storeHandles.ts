@@ -10,6 +10,7 @@ export interface StoreHandles {
   Settings: { setOnboardingStep(step: number): void };
   openModal(id: string, data?: unknown): void;
   UserModel: { login(credentials: { username: string; password: string }): Promise<void>; logout(): void };
+  StatsModel: { fetchStats(): Promise<void> };
   /** The app's navigation container, to reach routes no screen leads to yet. */
   navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void; goBack(): void };
 }
@@ -21,6 +22,7 @@ const STORES: StoreName[] = [
   'Settings',
   'openModal',
   'UserModel',
+  'StatsModel',
   'navigationRef',
 ];
 

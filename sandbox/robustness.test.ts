@@ -172,6 +172,22 @@ describe('the sandbox under malformed input', () => {
       signedIn: true,
       status: 422,
     },
+    {
+      case: 'a subscription of the plan "__proto__" with the code "constructor"',
+      method: 'POST',
+      path: '/api/v1/subscriptions',
+      body: JSON.stringify({ plan_id: '__proto__', method: 'mbw', coupon1: 'constructor' }),
+      signedIn: true,
+      status: 422,
+    },
+    {
+      case: 'a discount code over 64 characters',
+      method: 'POST',
+      path: '/api/v1/payments-coupon',
+      body: JSON.stringify({ coupon: TOO_LONG }),
+      signedIn: true,
+      status: 422,
+    },
   ])(
     'answers $case with $status, and the seed accounts stay',
     async ({ method, path, body, signedIn, status }) => {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dialog } from '@/platform/dialog';
-import { neutral } from '@/theme/colors';
+import { danger, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { Button } from './Button';
@@ -20,7 +20,13 @@ export function DialogHost() {
         {shown.message ? <Text text={shown.message} /> : null}
         <View style={styles.buttons}>
           {shown.buttons.map((button) => (
-            <Button key={button.text} size="small" text={button.text} onPress={() => dialog.answer(button)} />
+            <Button
+              key={button.text}
+              size="small"
+              text={button.text}
+              style={button.style === 'destructive' ? styles.destructive : undefined}
+              onPress={() => dialog.answer(button)}
+            />
           ))}
         </View>
       </View>
@@ -47,4 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: neutral.neu01,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing[4] },
+  destructive: { backgroundColor: danger.default, borderColor: danger.default },
 });

@@ -18,3 +18,8 @@ export { HeaderExercises, type HeaderExercisesProps } from '@/screens/plans/comp
 export { NutriItem } from '@/screens/plans/components/meals/NutriItem';
 export { NutriOption } from '@/screens/plans/components/meals/NutriOption';
 export { Timer } from '@/screens/plans/components/Timer';
+// The plan card, which lives with the purchase.
+export {
+  SubscriptionCard,
+  type SubscriptionCardProps,
+} from '@/screens/subscription/components/SubscriptionCard';

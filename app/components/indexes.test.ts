@@ -59,6 +59,7 @@ describe('component indexes', () => {
         'NutriItem',
         'NutriOption',
         'Timer',
+        'SubscriptionCard',
       ],
     ],
     ['screenParts', screenParts, ['Screen', 'LoginRedirect', 'TrialInfo']],

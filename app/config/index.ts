@@ -12,6 +12,9 @@ const DEV_API_ROOT = process.env.EXPO_PUBLIC_DEV_API_URL;
 const SITE_ROOT = process.env.EXPO_PUBLIC_SITE_URL;
 const CMS_ROOT = process.env.EXPO_PUBLIC_CMS_URL;
 const COMPANY = process.env.EXPO_PUBLIC_COMPANY_NAME;
+const COMPLAINTS_BOOK = process.env.EXPO_PUBLIC_COMPLAINTS_BOOK_URL;
+const SUPPORT = process.env.EXPO_PUBLIC_SUPPORT_EMAIL;
+const TEST_ACCOUNT = process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL;
 const REMOTE_CONFIG_ROOT = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
 const PUSH_ROOT = process.env.EXPO_PUBLIC_PUSH_URL;
 const MEETING_ROOT = process.env.EXPO_PUBLIC_MEETING_URL;
@@ -21,6 +24,7 @@ const REALTIME_PRD = process.env.EXPO_PUBLIC_PRD_REALTIME_KEY;
 const REALTIME_DEV = process.env.EXPO_PUBLIC_DEV_REALTIME_KEY;
 const REALTIME_ROOT = process.env.EXPO_PUBLIC_REALTIME_URL;
 const DOCUMENTS_ROOT = process.env.EXPO_PUBLIC_DOCUMENTS_URL;
+const CAMPAIGN_PICTURE = process.env.EXPO_PUBLIC_CAMPAIGN_IMAGE_URL;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -48,6 +52,17 @@ export const DEV_WORDPRESS_API_URL = PRD_WORDPRESS_API_URL;
 
 /** The company named in the app's copyright line. */
 export const COMPANY_NAME = COMPANY || 'TrovaZandlers';
+/** The public complaints-book site, ending in "/"; the support list opens its start page. */
+export const COMPLAINTS_BOOK_URL = withTrailingSlash(
+  COMPLAINTS_BOOK?.trim() || 'https://www.livroreclamacoes.pt/',
+);
+/** The service's customer-support e-mail address. */
+export const SUPPORT_EMAIL = SUPPORT?.trim() || 'apoio@zarorude.test';
+/**
+ * A test account's e-mail address: its user sees the administrators' row of the profile menu. Empty,
+ * the default, matches nobody.
+ */
+export const TEST_ACCOUNT_EMAIL = TEST_ACCOUNT?.trim() ?? '';
 /** Remote-configuration service root, without a trailing "/"; its live notices come over WebSocket. */
 export const REMOTE_CONFIG_URL = withoutTrailingSlash(REMOTE_CONFIG_ROOT || 'http://127.0.0.1:8787');
 /** The web build's push-messaging service root, without a trailing "/"; it delivers over WebSocket. */
@@ -69,3 +84,7 @@ export const REALTIME_URL = withoutTrailingSlash(REALTIME_ROOT?.trim() || 'ws://
 
 /** The document database's root (topic chats), without a trailing "/"; its live queries use WebSocket. */
 export const DOCUMENTS_URL = withoutTrailingSlash(DOCUMENTS_ROOT?.trim() || 'http://127.0.0.1:8787');
+
+/** The address of the plan card's "blackfriday" campaign badge, on an outside picture host. */
+export const CAMPAIGN_IMAGE_URL =
+  CAMPAIGN_PICTURE?.trim() || 'http://127.0.0.1:8787/media/campaign-blackfriday.png';

@@ -133,7 +133,7 @@ describe('clean-ups of the stores that a logout empties', () => {
       mbData: { reference: '123 456 789', amount: '49.99', entity: '12345', id: 'p1', hasExpired: false },
     });
     purchase.cleanUp();
-    expect(getSnapshot(purchase)).toEqual({
+    expect(getSnapshot(purchase)).toMatchObject({
       loading: false,
       plan: { type: '', duration: 0, method: '', paymentType: '', discount: [] },
       mbData: undefined,

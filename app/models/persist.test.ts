@@ -3,7 +3,7 @@ import { getSnapshot, types, type IAnyModelType } from 'mobx-state-tree';
 import { createMemoryStorage, type KeyValueStorage } from '@/platform/storage';
 import { safeJsonParse } from '@/utils/storage';
 
-import { persist } from './persist';
+import { persist, resetPersistedStores } from './persist';
 import { SettingsModel } from './Settings/SettingsModel';
 
 const KEY = 'settings_v2';
@@ -161,5 +161,22 @@ describe('persist', () => {
     await memory.getItem(KEY);
     expect(setItem).toHaveBeenCalledTimes(2);
     expect(await stored(memory)).toMatchObject({ env: 'dev', onboardingStep: 2 });
+  });
+
+  it('puts the stores back to their defaults, restored ones too, keeping the excepted fields', async () => {
+    const storage = createMemoryStorage();
+    await storage.setItem('user', '{"session_token":"token-1"}');
+    const session = SessionStandIn.create();
+    await persist('user', session, { storage, exceptions: ['loading'] });
+    const settings = SettingsModel.create();
+    await persist(KEY, settings, { storage });
+    settings.setEnv('dev');
+    session.set({ loading: true });
+
+    resetPersistedStores();
+    expect(getSnapshot(session)).toEqual({ session_token: '', loading: true });
+    expect(getSnapshot(settings)).toEqual(getSnapshot(SettingsModel.create()));
+    expect(await stored(storage, 'user')).toEqual({ session_token: '' });
+    expect(await stored(storage)).toEqual(getSnapshot(SettingsModel.create()));
   });
 });

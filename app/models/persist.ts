@@ -20,6 +20,22 @@ export interface PersistOptions<S> {
   exceptions?: readonly (keyof S & string)[];
 }
 
+/** The excepted fields of a snapshot, which neither storage nor a reset changes. */
+function keptFields(snapshot: Record<string, unknown>, exceptions: readonly string[]) {
+  return Object.fromEntries(exceptions.map((field) => [field, snapshot[field]]));
+}
+
+/** The resets of the stores bound to the storage, in the order they were bound. */
+const resets: (() => void)[] = [];
+
+/**
+ * Puts every store bound to the storage back to the state it had when it was bound (its defaults),
+ * keeping the current values of its excepted fields. Each store then writes that state to its entry.
+ */
+export function resetPersistedStores() {
+  resets.forEach((reset) => reset());
+}
+
 /**
  * Binds `store` to the storage entry `key`: every snapshot of the store is written there as JSON text,
  * and the stored snapshot, read once, replaces the store's state. Resolves once that read has been
@@ -38,15 +54,19 @@ export async function persist<T extends IAnyModelType>(
     for (const field of exceptions) delete written[field];
     return storage.setItem(key, JSON.stringify(written)).catch(() => undefined);
   }
+  const defaults: Record<string, unknown> = getSnapshot(store);
+  resets.push(() => {
+    const current: Record<string, unknown> = getSnapshot(store);
+    applySnapshot(store, { ...defaults, ...keptFields(current, exceptions) });
+  });
   onSnapshot(store, (snapshot) => void write(snapshot));
 
   const text = await storage.getItem(key);
   if (!text) return false;
   const stored = safeJsonParse(text);
-  const current: Record<string, unknown> = getSnapshot(store);
   const restored =
     isRecord(stored) && exceptions.length > 0
-      ? { ...stored, ...Object.fromEntries(exceptions.map((field) => [field, current[field]])) }
+      ? { ...stored, ...keptFields(getSnapshot(store), exceptions) }
       : stored;
   const error = snapshotError(getType(store), restored);
   if (error !== null) {

@@ -49,7 +49,6 @@ describe.each([
     key: STORAGE_KEYS.subscription,
     load: () => require('./SubscriptionModel').SubscriptionModel,
     stored: {
-      loading: true,
       plan: { type: 'rapid', duration: 6, method: '', paymentType: '', discount: [] },
       mbData: { reference: '123 456 789', amount: '49.99', entity: '12345', id: 'p1', hasExpired: false },
     },

@@ -5,15 +5,14 @@ import {
 } from '@/navigators/tabNavigator';
 
 import { BottomTabs } from '@/components/BottomTabs';
+import { Calendar, Dashboard } from '@/screens/dashboard';
 
 import { lazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './types';
 
-const Dashboard = lazyScreen(() => import('@/screens/dashboard'), 'Dashboard');
-const Calendar = lazyScreen(() => import('@/screens/calendar'), 'Calendar');
 const PlansStack = lazyScreen(() => import('@/screens/plans'), 'PlansStack');
 const BlogStack = lazyScreen(() => import('@/screens/blog'), 'BlogStack');
-const AccountStack = lazyScreen(() => import('@/screens/account'), 'AccountStack');
+const AccountStack = lazyScreen(() => import('@/screens/account/AccountStack'), 'AccountStack');
 const CallStack = lazyScreen(() => import('@/screens/call'), 'CallStack');
 const ChatStack = lazyScreen(() => import('@/screens/chat'), 'ChatStack');
 

@@ -5,6 +5,9 @@ import {
   isRowShown,
   LANGUAGE_OPTIONS,
   menuItem,
+  menuListOf,
+  remoteSwitchList,
+  UNIT_OPTIONS,
   type MenuContext,
   type MenuRow,
 } from './accountMenu';
@@ -18,6 +21,8 @@ const GUEST: MenuContext = {
   appVersion: '1.4.0 (87)',
   language: 'pt',
   environment: 'prd',
+  units: { weight: 'kg', small: 'cm', distance: 'm' },
+  switchValue: (key) => key === 'is_chat_on',
 };
 const CLIENT: MenuContext = { ...GUEST, signedIn: true };
 const ADMIN: MenuContext = { ...CLIENT, isAdmin: true };
@@ -143,15 +148,57 @@ describe('menuItem', () => {
       { kind: 'storageCleanup', label: 'Limpar', disabled: false },
     ],
     [
-      'a remote switch',
-      { label: 'is_chat_on', type: 'toggle', value: true },
+      'a remote switch on',
+      { label: 'is_chat_on', type: 'toggle' },
       {},
       { kind: 'toggle', label: 'is_chat_on', value: true, disabled: false },
     ],
+    [
+      'a remote switch off',
+      { label: 'is_trial_on', type: 'toggle' },
+      {},
+      { kind: 'toggle', label: 'is_trial_on', value: false, disabled: false },
+    ],
+    [
+      'a unit with the one it names',
+      { label: 'Peso', type: 'units', subtype: 'weight', disabled: true },
+      { units: { weight: 'lbs', small: 'cm', distance: 'm' } },
+      { kind: 'units', label: 'Peso', value: 'lbs', options: UNIT_OPTIONS, disabled: true },
+    ],
+    [
+      'a unit that names none',
+      { label: 'Medida', type: 'units' },
+      {},
+      { kind: 'units', label: 'Medida', value: '', options: UNIT_OPTIONS, disabled: false },
+    ],
     ['a row of no kind', { label: 'Nada' }, {}, null],
-    ['a row of an unknown kind', { label: 'Nada', type: 'units' } as unknown as MenuRow, {}, null],
+    ['a row of an unknown kind', { label: 'Nada', type: 'help' } as unknown as MenuRow, {}, null],
   ])('draws %s', (_case, row, context, item) => {
     expect(menuItem(row, { ...CLIENT, ...context })).toEqual(item);
+  });
+});
+
+describe('remoteSwitchList', () => {
+  it('has a switch for each key that begins with "is" or "has", in order', () => {
+    const keys = ['android_store_url', 'has_login', 'ios_store_url', 'is_chat_on', 'fetchedRemote', 'this'];
+    expect(remoteSwitchList(keys)).toEqual({
+      title: 'Firebase Remote Config',
+      list: [
+        { label: 'has_login', type: 'toggle' },
+        { label: 'is_chat_on', type: 'toggle' },
+      ],
+    });
+  });
+});
+
+describe('menuListOf', () => {
+  it.each<[string, unknown, ReturnType<typeof menuListOf>]>([
+    ['a key the table lacks', 'accountStack.listScreen.units', { title: '', list: [] }],
+    ['a group without title or rows', {}, { title: '', list: [] }],
+    ['a group whose fields are not a title and rows', { title: 3, list: 'x' }, { title: '', list: [] }],
+    ['a whole group', { title: 'T', list: [{ label: 'a' }] }, { title: 'T', list: [{ label: 'a' }] }],
+  ])('reads %s', (_case, group, list) => {
+    expect(menuListOf(group)).toEqual(list);
   });
 });
 

@@ -13,7 +13,14 @@ export interface MenuLink {
 
 /** What a row does when it neither opens a route nor an outside address. */
 export type MenuRowKind =
-  'copy' | 'version' | 'lang' | 'env' | 'checkNotifications' | 'storageCleanup' | 'toggle';
+  'copy' | 'version' | 'lang' | 'env' | 'units' | 'checkNotifications' | 'storageCleanup' | 'toggle';
+
+/** The units of measurement a `units` row shows, as the settings hold them. */
+export interface Units {
+  weight: string;
+  small: string;
+  distance: string;
+}
 
 /** A row of an account list, as the language tables hold it. */
 export interface MenuRow {
@@ -23,8 +30,8 @@ export interface MenuRow {
   type?: MenuRowKind;
   requires?: MenuRequirements;
   disabled?: boolean;
-  /** The switch state of a `toggle` row; only lists built in code have such rows. */
-  value?: boolean;
+  /** Which unit a `units` row shows. */
+  subtype?: keyof Units;
 }
 
 export interface MenuList {
@@ -60,6 +67,9 @@ export interface MenuContext extends MenuViewer {
   /** The active language code, unset treated as "pt". */
   language: string | undefined;
   environment: string;
+  units: Units;
+  /** The current state of the remote switch that a `toggle` row names by its label. */
+  switchValue(key: string): boolean;
 }
 
 export interface ChoiceOption {
@@ -75,6 +85,11 @@ export const LANGUAGE_OPTIONS: readonly ChoiceOption[] = [
 export const ENVIRONMENT_OPTIONS: readonly ChoiceOption[] = [
   { label: 'PROD', value: 'prd' },
   { label: 'DEV', value: 'dev' },
+];
+
+export const UNIT_OPTIONS: readonly ChoiceOption[] = [
+  { label: 'KG', value: 'kg' },
+  { label: 'lbs', value: 'lbs' },
 ];
 
 /** How one list row is drawn; a pressable row ignores presses while `disabled`. */
@@ -93,6 +108,7 @@ export type MenuItem =
       options: readonly ChoiceOption[];
       disabled: boolean;
     }
+  | { kind: 'units'; label: string; value: string; options: readonly ChoiceOption[]; disabled: boolean }
   | { kind: 'checkNotifications' | 'storageCleanup'; label: string; disabled: boolean }
   | { kind: 'toggle'; label: string; value: boolean; disabled: boolean };
 
@@ -127,12 +143,31 @@ export function menuItem(row: MenuRow, context: MenuContext): MenuItem | null {
       const value = selected.toUpperCase();
       return { kind: 'env', label, value, selected, options: ENVIRONMENT_OPTIONS, disabled };
     }
+    case 'units': {
+      const value = row.subtype ? context.units[row.subtype] : '';
+      return { kind: 'units', label, value, options: UNIT_OPTIONS, disabled };
+    }
     case 'checkNotifications':
     case 'storageCleanup':
       return { kind: row.type, label, disabled };
     case 'toggle':
-      return { kind: 'toggle', label, value: row.value ?? false, disabled };
+      return { kind: 'toggle', label, value: context.switchValue(label), disabled };
     default:
       return null;
   }
+}
+
+export const REMOTE_SWITCHES_TITLE = 'Firebase Remote Config';
+
+/** The list of the remote switches: one `toggle` row per key that begins with "is" or "has", in order. */
+export function remoteSwitchList(keys: readonly string[]): MenuList {
+  const switches = keys.filter((key) => /^(is|has)/.test(key));
+  return { title: REMOTE_SWITCHES_TITLE, list: switches.map((label) => ({ label, type: 'toggle' })) };
+}
+
+/** A list group as the language table gives it; what is not one (a type the table lacks) is empty. */
+export function menuListOf(group: unknown): MenuList {
+  if (typeof group !== 'object' || group === null) return { title: '', list: [] };
+  const { title, list } = group as Partial<MenuList>;
+  return { title: typeof title === 'string' ? title : '', list: Array.isArray(list) ? list : [] };
 }

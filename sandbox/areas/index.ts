@@ -6,6 +6,7 @@ import { events } from './events';
 import { media } from './media';
 import { createMeetingHubArea } from './meetingHub';
 import { createMessagesArea } from './messages';
+import { payments } from './payments';
 import { plans } from './plans';
 import { createPushArea } from './push';
 import { createRealtimeArea } from './realtime';
@@ -20,6 +21,7 @@ export const areas: Area[] = [
   events,
   createMeetingHubArea(),
   plans,
+  payments,
   createRemoteConfigArea(),
   createPushArea(),
   media,

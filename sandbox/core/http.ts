@@ -47,6 +47,18 @@ export function compileRoute(route: Route): CompiledRoute {
   return { ...route, pattern: new RegExp(`^${source}/?$`), keys };
 }
 
+/** A host name or address with an optional port, as a Host header may name this sandbox. */
+const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/**
+ * The address at which the client reached this sandbox, for the full media addresses its answers hold;
+ * a Host header that names no host gives the loopback address.
+ */
+export function originOf(req: Pick<Request, 'headers'>): string {
+  const host = req.headers.host;
+  return `http://${host !== undefined && HOST.test(host) ? host : '127.0.0.1'}`;
+}
+
 /**
  * The request target as an address, or undefined when it is not one or its path holds a malformed
  * escape; once this passes, every path segment decodes.

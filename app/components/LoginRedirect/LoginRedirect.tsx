@@ -2,16 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteConfig } from '@/models/RemoteConfig';
-import { navigate } from '@/navigators/navigationUtilities';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import { Button } from '../Button';
-import { ButtonGroup } from '../ButtonGroup';
 import { Header } from '../Header';
 import { Screen } from '../Screen';
 import { Text } from '../Text';
+import { SignInButtons } from './SignInButtons';
 import { usePromptPanelBars } from './usePromptPanelBars';
 
 export interface LoginRedirectProps {
@@ -36,18 +33,11 @@ export const LoginRedirect = observer(function LoginRedirect({
       <View testID="login-redirect" style={[styles.panel, modal && styles.clear]}>
         {hasGoBack && <Header backPress={() => navigation?.goBack()} />}
         <Text tx="components.login-redirect.text" style={styles.text} />
-        <ButtonGroup style={styles.buttons}>
-          <Button
-            tx="components.login-redirect.login"
-            onPress={() => navigate('authStack', { screen: 'loginScreen' })}
-          />
-          <Button
-            theme="secondary"
-            tx="components.login-redirect.register"
-            disabled={!RemoteConfig.is_register_on}
-            onPress={() => navigate('authStack', { screen: 'registerScreen' })}
-          />
-        </ButtonGroup>
+        <SignInButtons
+          loginTx="components.login-redirect.login"
+          registerTx="components.login-redirect.register"
+          style={styles.buttons}
+        />
       </View>
     </Screen>
   );

@@ -1,3 +1,4 @@
+import { COMPLAINTS_BOOK_URL } from '@/config';
 import type { MenuList, MenuRow, ProfileRow, ProfileStat } from '@/utils/accountMenu';
 
 const checkNotifications: MenuRow = { label: 'Validar notificações', type: 'checkNotifications' };
@@ -53,7 +54,7 @@ const support: MenuList = {
       navigate: { screen: 'feedbackScreen', params: { type: 'client-support' } },
     },
     { label: 'Perguntas Frequentes', navigate: { screen: 'faqsScreen' } },
-    { label: 'Livro de Reclamações', url: 'https://www.livroreclamacoes.pt/Inicio/' },
+    { label: 'Livro de Reclamações', url: `${COMPLAINTS_BOOK_URL}Inicio/` },
   ],
 };
 
@@ -74,6 +75,7 @@ const appInfo: MenuList = {
       navigate: { screen: 'generalScreen', params: { type: 'contract' } },
     },
     { label: 'Reportar um bug', navigate: { screen: 'feedbackScreen', params: { type: 'bug' } } },
+    { type: 'copy' },
   ],
 };
 

@@ -71,6 +71,18 @@ export const modal = {
   feedback: { title: 'Registos', cta: 'Submeter', 'success-message': 'Valor(es) registado(s)' },
   'time-history': { title: 'Histórico de' },
   recipe: { previous: 'Anterior', next: 'Próximo' },
+  logout: {
+    title: 'Terminar Sessão',
+    text: 'Tem a certeza que quer terminar a sessão?',
+    yes: 'Sim',
+    no: 'Não',
+  },
+  'delete-account': {
+    title: 'Apagar conta',
+    text: 'Tem a certeza que deseja apagar a sua conta?',
+    yes: 'Eliminar',
+    no: 'Cancelar',
+  },
   'resend-verify': {
     title: 'Confirmar Email',
     text: 'Para usufruir em pleno dos nossos serviços tens que confirmar a tua conta.',

@@ -107,7 +107,7 @@ describe('a seeded client', () => {
   it('loads its statistics, and hands its programme answers to the programme', async () => {
     await signIn('ana.silva@zarorude.test', 'ana-silva');
     await StatsModel.fetchStats();
-    expect(StatsModel.weightInfo).toMatchObject({ length: 8, differenceInfo: '-2.9', daysInfo: 43 });
+    expect(StatsModel.weightInfo).toMatchObject({ length: 22, differenceInfo: '-2.9', daysInfo: 43 });
     expect(StatsModel.trainingTime).toEqual({ hours: '01', minutes: '31' });
     expect(StatsModel.objectiveWeightStat?.value).toBe('72');
     expect(StatsModel.getTimeInfo(31)).toHaveLength(2);

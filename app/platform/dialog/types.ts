@@ -1,6 +1,8 @@
 export interface DialogButton {
   text: string;
   onPress?: () => void;
+  /** "destructive" marks a button that destroys something; "default" when not given. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 /** An alert dialog: a title, a message and its buttons; it can be dismissed without a button. */

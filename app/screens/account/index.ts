@@ -1,3 +1,9 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const AccountStack = placeholderStack('profileScreen');
+// The account tab's navigator and its screens.
+export { AccountStack, type AccountStackParamList } from './AccountStack';
+export { EditUser } from './EditUser';
+export { Faqs } from './Faqs';
+export { Feedback } from './Feedback';
+export { General } from './General';
+export { Invoices } from './Invoices';
+export { List } from './List';
+export { Profile } from './Profile';

@@ -110,7 +110,7 @@ describe('Modal host', () => {
 
   it('draws the dimmed area with an empty sheet for an id that has no modal, and back closes it', async () => {
     await start();
-    for (const id of ['no-such-modal', 'logout']) {
+    for (const id of ['no-such-modal', 'recipe-special']) {
       await open(id);
       expect(topSheet()).toBeOnTheScreen();
       expect(screen.queryByText('Loading')).toBeNull();

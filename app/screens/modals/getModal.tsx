@@ -24,7 +24,7 @@ const NONE = [] as const;
 export const MODALS = {
   'video-full': { handed: BOTH },
   'coupon-update': { handed: BOTH },
-  'delete-account': { handed: BOTH },
+  'delete-account': { handed: NONE, load: () => import('./deleteAccount') },
   entries: { handed: BOTH, load: () => import('./entries') },
   'image-handler': { handed: NAVIGATION, load: () => import('./imageHandler') },
   'time-handler': { handed: BOTH, load: () => import('./timeHandler') },
@@ -36,7 +36,7 @@ export const MODALS = {
   'image-fullscreen': { handed: DATA, load: () => import('./imageFullscreen') },
   'weight-handler': { handed: NONE, load: () => import('./weightHandler') },
   'no-internet': { handed: NAVIGATION, load: () => import('./noInternet') },
-  logout: { handed: NONE },
+  logout: { handed: NONE, load: () => import('./logout') },
   permission: { handed: DATA, load: () => import('./permission') },
   'resend-verify': { handed: NONE, load: () => import('./resendVerify') },
   recipe: { handed: DATA, load: () => import('./Recipe') },

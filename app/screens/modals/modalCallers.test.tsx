@@ -136,11 +136,14 @@ const CASES: Record<keyof typeof MODALS, CallerCase | null> = {
     shows: 'Arroz',
   },
   'info-series': { opens: () => openModal('info-series'), shows: 'Info sobre Séries' },
+  logout: { opens: () => openModal('logout'), shows: 'Terminar Sessão' },
+  'delete-account': {
+    opens: () => openModal('delete-account'),
+    shows: 'Apagar conta',
+  },
   // Their modules have not landed yet.
   'video-full': null,
   'coupon-update': null,
-  'delete-account': null,
-  logout: null,
   'recipe-special': null,
 };
 

@@ -1,3 +1,3 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const SubscriptionStack = placeholderStack('typeScreen');
+export { SubscriptionStack } from './SubscriptionStack';
+export type { SubscriptionStackParamList } from './SubscriptionStack.types';
+export { Contract, Customer, Duration, Payment, Sibs, Success, Type } from './screens';

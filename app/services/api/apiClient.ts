@@ -20,17 +20,23 @@ function storedText(key: string): Promise<string | null> {
   return storage.getItem(key).catch(() => null);
 }
 
+/** Where the stored environment's REST API lives, and the stored session token (empty when none). */
+export async function storedSession(): Promise<{ apiRoot: string; token: string }> {
+  const [user, settings] = await Promise.all([storedText(STORAGE_KEYS.user), storedText(SETTINGS_STORE)]);
+  const root = storedMember(settings, 'env') === 'dev' ? DEV_API_URL : PRD_API_URL;
+  const token = storedMember(user, 'session_token');
+  return { apiRoot: `${root}${API_PATH}`, token: typeof token === 'string' ? token : '' };
+}
+
 /**
  * Takes the environment and the session token from the device storage before every request, so a change
  * applies to the very next one. A request that already carries an Authorization header keeps it: logging
  * out sends the token of the session being closed while the stored one is cleared.
  */
 async function withStoredSession(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const [user, settings] = await Promise.all([storedText(STORAGE_KEYS.user), storedText(SETTINGS_STORE)]);
-  const root = storedMember(settings, 'env') === 'dev' ? DEV_API_URL : PRD_API_URL;
-  config.baseURL = `${root}${API_PATH}`;
-  const token = storedMember(user, 'session_token');
-  if (typeof token === 'string' && token !== '' && !config.headers.hasAuthorization()) {
+  const { apiRoot, token } = await storedSession();
+  config.baseURL = apiRoot;
+  if (token !== '' && !config.headers.hasAuthorization()) {
     config.headers.setAuthorization(`Bearer ${token}`);
   }
   return config;

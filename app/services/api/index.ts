@@ -11,3 +11,4 @@ export * as video from './video';
 export * as plans from './plans';
 export * as stats from './stats';
 export * as trial from './trial';
+export * as subscriptions from './subscriptions';

@@ -1,5 +1,6 @@
 export {
   backgroundMessageHandler,
+  checkNotifications,
   androidBackgroundMessageHandler,
   fetchToken,
   isPermissionRequested,

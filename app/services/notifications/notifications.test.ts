@@ -17,6 +17,7 @@ import {
   DEFAULT_ALERT_TITLE,
   androidBackgroundMessageHandler,
   STORE_DELAY_MS,
+  checkNotifications,
   fetchToken,
   followOpeningNotification,
   validateRemoteMessage,
@@ -200,6 +201,23 @@ describe('the push token', () => {
     await settle();
     expect(reportedFunctions()).toEqual(['fetchToken']);
     expect(JSON.stringify(readCrashReports())).not.toContain('memory-push-token');
+  });
+});
+
+describe('checkNotifications', () => {
+  it.each<[string, 'denied' | 'not-determined', string | Error, boolean | undefined, boolean]>([
+    ['a refusal, without asking for a token', 'denied', 'memory-push-token', undefined, false],
+    ['a granted permission and the token it waited for', 'not-determined', 'memory-push-token', true, true],
+    ['a granted permission without a token to be had', 'not-determined', new Error('NO_TOKEN'), false, false],
+  ])('answers %s', async (_case, permission, token, answer, kept) => {
+    const setDeviceToken = jest.spyOn(UserModel, 'setDeviceToken').mockImplementation(() => undefined);
+    const getToken = jest.spyOn(push, 'getToken');
+    controls.setPermission(permission);
+    controls.setToken(token);
+    await expect(checkNotifications()).resolves.toBe(answer);
+    expect(getToken).toHaveBeenCalledTimes(answer === undefined ? 0 : 1);
+    expect(setDeviceToken).toHaveBeenCalledTimes(kept ? 1 : 0);
+    expect(reportedFunctions()).toEqual(answer === false ? ['fetchToken'] : []);
   });
 });
 

@@ -35,24 +35,44 @@ export async function isPermissionRequested(): Promise<boolean> {
 let followsTokenRefresh = false;
 
 /**
- * With notification permission, asks for the device's push token for the session store and follows
- * its refreshes (one listener for the life of the process); resolves without waiting for the token.
+ * Asks for the device's push token for the session store and follows its refreshes (one listener for
+ * the life of the process); resolves with whether a token was obtained.
  */
-export async function fetchToken(): Promise<void> {
-  if (!(await _hasPermission())) return;
-  push.getToken().then(
-    (token) => UserModel.setDeviceToken(token),
-    (failure: unknown) =>
+function requestToken(): Promise<boolean> {
+  if (!followsTokenRefresh) {
+    followsTokenRefresh = true;
+    push.onTokenRefresh((token) => UserModel.setDeviceToken(token));
+  }
+  return push.getToken().then(
+    (token) => {
+      UserModel.setDeviceToken(token);
+      return true;
+    },
+    (failure: unknown) => {
       errorLogger({
         error: 'Unable to get FCM token',
         fileName: FILE,
         functionName: 'fetchToken',
         extraInfo: failure,
-      }),
+      });
+      return false;
+    },
   );
-  if (followsTokenRefresh) return;
-  followsTokenRefresh = true;
-  push.onTokenRefresh((token) => UserModel.setDeviceToken(token));
+}
+
+/** With notification permission, fetches the push token (see `requestToken`) without waiting for it. */
+export async function fetchToken(): Promise<void> {
+  if (!(await _hasPermission())) return;
+  void requestToken();
+}
+
+/**
+ * Asks for notification permission and, once it is granted, fetches the push token as `fetchToken` does
+ * but waits for it: whether a token was obtained, or undefined when the permission was refused.
+ */
+export async function checkNotifications(): Promise<boolean | undefined> {
+  if (!(await requestNotificationsPermission())) return undefined;
+  return requestToken();
 }
 
 /** A push message in the form the handlers take. */

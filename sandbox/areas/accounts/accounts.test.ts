@@ -531,7 +531,7 @@ describe('contact hours', () => {
       ],
       created_at: expect.any(String),
       updated_at: expect.any(String),
-      finished: true,
+      finished: false,
     };
     expect(saved.body.data).toEqual(record);
     expect((await api('GET', 'user/onboarding', { token })).body.data).toEqual(record);

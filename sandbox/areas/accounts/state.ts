@@ -49,6 +49,11 @@ export interface ContactHours {
   slots: number[];
   created_at: string;
   updated_at: string;
+  /**
+   * Whether the staff have closed the client's contact-hour step (the DudodErad held); nothing in the
+   * sandbox closes it, so only the seed sets it.
+   */
+  finished: boolean;
 }
 
 interface SeedAccount {
@@ -67,7 +72,7 @@ interface SeedAccount {
   coupon: { code: string; discount: TextOrNumber }[];
   recurrings: Record<string, TextOrNumber | null>[];
   plans: Plan[] | null;
-  contact_hours: ContactHours | null;
+  contact_hours: (Omit<ContactHours, 'finished'> & { finished?: boolean }) | null;
 }
 
 export interface Account extends Omit<SeedAccount, 'password' | 'contact_hours'> {
@@ -143,7 +148,7 @@ export function seedAccounts(): AccountsState {
   const seed = loadSeed<AccountsSeed>('accounts.json');
   const contactHours = new Map<number, ContactHours>();
   const accounts = seed.accounts.map(({ password, contact_hours, ...account }) => {
-    if (contact_hours) contactHours.set(account.id, contact_hours);
+    if (contact_hours) contactHours.set(account.id, { finished: false, ...contact_hours });
     return { ...account, passwordDigest: passwordDigest(password), last_access: null };
   });
   const maxId = (ids: number[]) => Math.max(0, ...ids) + 1;

@@ -1,8 +1,16 @@
 import { graphql } from 'graphql';
 
 import { sliceOf, type Area, type AreaContext } from '../../core/area';
-import type { Reply } from '../../core/http';
+import { originOf, type Reply } from '../../core/http';
 import { loadSeed } from '../../core/seed';
+import {
+  categoriesPage,
+  postBySlug,
+  postsPage,
+  type BlogContext,
+  type BlogSlice,
+  type PostsArgs,
+} from './blog';
 import { contentSchema } from './schema';
 
 const AREA = 'content';
@@ -13,7 +21,7 @@ interface PageRecord {
   [form: string]: unknown;
 }
 
-interface ContentSlice {
+interface ContentSlice extends BlogSlice {
   pages: PageRecord[];
 }
 
@@ -49,6 +57,9 @@ export const content: Area = {
         const found = typeof title === 'string' ? pages.filter((page) => page.title === title) : pages;
         return { edges: found.map((node) => ({ node })) };
       },
+      posts: (args: PostsArgs, blog: BlogContext) => postsPage(args, blog),
+      categories: (args: { first?: number | null }, blog: BlogContext) => categoriesPage(args, blog),
+      postBy: (args: { slug?: string | null }, blog: BlogContext) => postBySlug(args, blog),
     };
     return [
       {
@@ -61,6 +72,10 @@ export const content: Area = {
             schema: contentSchema,
             source: request.query,
             rootValue,
+            contextValue: {
+              blog: sliceOf<ContentSlice>(ctx, AREA),
+              origin: originOf(req),
+            } satisfies BlogContext,
             variableValues: request.variables,
           });
           // A document that does not parse or validate has no data at all.

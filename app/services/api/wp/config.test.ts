@@ -102,7 +102,7 @@ describe("the content system's pages", () => {
       section1Title: 'Horário de contacto',
     });
     const plans = await getPlansData();
-    expect(plans?.subsPlans).toHaveLength(2);
+    expect(plans?.subsPlans).toHaveLength(4);
   });
 
   it('reads the terms from the page form of the legal pages, and nothing for a page that is not there', async () => {

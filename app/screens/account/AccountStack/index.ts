@@ -1,0 +1,6 @@
+export {
+  AccountStack,
+  type AccountStackParamList,
+  type FeedbackType,
+  type LegalPageType,
+} from './AccountStack';

@@ -1,0 +1,2 @@
+export { AccountList, List, accountList, type ListProps } from './AccountList';
+export { inAppBrowser, openURL } from './openURL';

@@ -1,0 +1,1 @@
+export { Contract } from './Contract';

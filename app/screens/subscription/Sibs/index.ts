@@ -1,0 +1,1 @@
+export { Sibs } from './Sibs';

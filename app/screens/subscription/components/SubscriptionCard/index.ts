@@ -1,0 +1,6 @@
+export {
+  CAMPAIGN_IMAGES,
+  SubscriptionCard,
+  type PlanTypeEntry,
+  type SubscriptionCardProps,
+} from './SubscriptionCard';

@@ -1,0 +1,177 @@
+import { startSandbox, type Sandbox } from '../../core/server';
+import { accounts } from '../accounts';
+import type { AccountsState } from '../accounts/state';
+import { payments } from '.';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, hosts: ['127.0.0.1'], areas: [accounts, payments] });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+async function call(method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) {
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const type = res.headers.get('content-type') ?? '';
+  return {
+    status: res.status,
+    type,
+    body: type.includes('json') ? await res.json() : Buffer.from(await res.arrayBuffer()),
+  };
+}
+const api = (method: string, path: string, options?: { body?: unknown; token?: string }) =>
+  call(method, `/api/v1/${path}`, options);
+
+async function signIn(username: string): Promise<string> {
+  const { body } = await api('POST', 'user/login', { body: { username, password: 'treino123' } });
+  return body.data.access_token;
+}
+
+async function buy(token: string, body: object = { plan_id: 202, method: 'mbw' }) {
+  const created = await api('POST', 'subscriptions', { token, body });
+  return created.body.data.payment.transaction_id as string;
+}
+
+const script = (steps: unknown, transaction_id?: string) =>
+  call('POST', '/__sandbox/payments/script', { body: { steps, transaction_id } });
+
+const statusOf = async (token: string, id: string) =>
+  (await api('GET', `payments/${id}`, { token })).body.data;
+
+describe('the purchase API', () => {
+  it.each([
+    ['POST', 'subscriptions'],
+    ['GET', 'payments'],
+    ['GET', 'payments/tx-ana-5001'],
+    ['GET', 'payments/download-invoice/9001'],
+    ['POST', 'payments-coupon'],
+  ])('answers %s %s only with a bearer token', async (method, path) => {
+    expect((await api(method, path, { body: method === 'POST' ? {} : undefined })).status).toBe(401);
+  });
+
+  it('serves the catalogue to anybody: every plan type with 3, 6 and 9 months', async () => {
+    const { body } = await api('GET', 'subscriptions');
+    expect(body.data.map((type: { slug: string }) => type.slug)).toEqual([
+      'base',
+      'optimised',
+      'rapid',
+      'nutri',
+    ]);
+    for (const type of body.data) {
+      const offered = type.plans.filter((plan: { compound: string }) => plan.compound === '1');
+      expect(new Set(offered.map((plan: { duration: number }) => plan.duration))).toEqual(new Set([3, 6, 9]));
+    }
+  });
+
+  it('creates a payment of the plan less its codes, and refuses what it cannot take', async () => {
+    const ana = await signIn('ana.silva@zarorude.test');
+    const created = await api('POST', 'subscriptions', {
+      token: ana,
+      body: { plan_id: '202', method: 'mbw', phone: '912 000 001', coupon1: 'ana10', coupon2: 'VERAO15' },
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.data.payment).toEqual({
+      transaction_id: expect.stringMatching(/^tx-[0-9a-f]{16}$/),
+      form_context: expect.any(String),
+      method: 'mbw',
+      value: 48.68,
+    });
+
+    const refused = await api('POST', 'subscriptions', {
+      token: ana,
+      body: { plan_id: 999, method: ['mbw'], phone: '12', coupon1: 'NADA' },
+    });
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.body.data)).toEqual(['plan_id', 'method', 'phone', 'coupon1']);
+  });
+
+  it('answers each status read with the next step of the script, keeping the last, and settles a paid one', async () => {
+    const gil = await signIn('gil.pereira@zarorude.test');
+    const id = await buy(gil);
+    expect((await statusOf(gil, id)).status).toBe('pending');
+    expect((await statusOf(gil, id)).status).toBe('success');
+    expect((await statusOf(gil, id)).status).toBe('success');
+
+    const profile = await api('GET', 'user/profile/gil-pereira', { token: gil });
+    expect(profile.body.data.plans).toEqual([
+      expect.objectContaining({ active: '1', plan_id: 202, duration: 6 }),
+    ]);
+    const [paid] = (await api('GET', 'payments', { token: gil })).body.data;
+    expect(paid).toMatchObject({ status: 'success', plan_id: 202, invoice: { id: expect.any(Number) } });
+    expect(paid).not.toHaveProperty('owner');
+    expect(paid).not.toHaveProperty('script');
+  });
+
+  it('follows a scripted payment and the script of the next ones', async () => {
+    const ana = await signIn('ana.silva@zarorude.test');
+    expect((await script(['pending', 'mandate-failed', 'failed'])).status).toBe(200);
+    const id = await buy(ana);
+    expect((await statusOf(ana, id)).status).toBe('pending');
+    expect(await statusOf(ana, id)).toMatchObject({ status: 'declined', mandate: { status: 'active' } });
+    expect((await statusOf(ana, id)).status).toBe('failed');
+
+    expect(await statusOf(ana, 'tx-ana-5003')).toMatchObject({
+      status: 'pending',
+      method: 'reference',
+      entity: '21512',
+      reference: expect.stringMatching(/^\d{3} \d{3} \d{3}$/),
+      amount: '64.90',
+      expireDate: expect.any(String),
+    });
+    await script(['success'], 'tx-ana-5003');
+    expect((await statusOf(ana, 'tx-ana-5003')).status).toBe('success');
+  });
+
+  it.each([
+    ['no steps', { steps: [] }, 400],
+    ['an unknown step', { steps: ['paid'] }, 400],
+    ['an unknown payment', { steps: ['success'], transaction_id: 'tx-none' }, 404],
+  ])('refuses a script with %s', async (_, body, status) => {
+    expect((await call('POST', '/__sandbox/payments/script', { body })).status).toBe(status);
+  });
+
+  it('keeps each user to their own payments and invoices', async () => {
+    const carla = await signIn('carla.mendes@zarorude.test');
+    expect((await api('GET', 'payments/tx-ana-5001', { token: carla })).status).toBe(404);
+    expect((await api('GET', 'payments/download-invoice/9001', { token: carla })).status).toBe(404);
+    const listed = (await api('GET', 'payments', { token: carla })).body.data;
+    expect(listed.map((payment: { id: number }) => payment.id)).toEqual([5101]);
+  });
+
+  it('sends the owner a real PDF of the invoice', async () => {
+    const ana = await signIn('ana.silva@zarorude.test');
+    const { status, type, body } = await api('GET', 'payments/download-invoice/9001', { token: ana });
+    expect([status, type]).toEqual([200, 'application/pdf']);
+    const text = (body as Buffer).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('(Fatura FT 2026/101)');
+    const start = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(start, start + 4)).toBe('xref');
+  });
+
+  it.each([
+    ['a seeded code in any case', { coupon: 'gil20' }, 200, { success: true, value: 20 }],
+    ['an unknown code', { coupon: 'NADA' }, 200, { success: false }],
+    ['no code', {}, 422, undefined],
+  ])('checks %s', async (_, body, status, data) => {
+    const joao = await signIn('joao.santos@zarorude.test');
+    const answer = await api('POST', 'payments-coupon', { token: joao, body });
+    expect(answer.status).toBe(status);
+    if (data) expect(answer.body.data).toEqual(data);
+  });
+});
+
+it('a settled payment activates the plan of its payer only', async () => {
+  const eva = await signIn('eva.lopes@zarorude.test');
+  await script(['success']);
+  const id = await buy(eva, { plan_id: 101, method: '' });
+  await statusOf(eva, id);
+  const state = sandbox.state.accounts as AccountsState;
+  const plansOf = (slug: string) => state.accounts.find((account) => account.slug === slug)?.plans;
+  expect(plansOf('eva-lopes')?.at(-1)).toMatchObject({ active: '1', plan_id: 101, duration: 3 });
+  expect(plansOf('gil-pereira')).toBeNull();
+});

@@ -1,0 +1,154 @@
+import type { AreaContext } from '../../core/area';
+import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
+import type { Route } from '../../core/http';
+import { signedIn } from '../accounts';
+import { fieldMessages, fieldsOf, isPortuguesePhone, textField } from '../accounts/fields';
+import { invoicePdf } from './invoicePdf';
+import { newFormContext, newTransactionId, paymentsOf, type Payment, type PaymentsState } from './state';
+import { readStatus } from './statusReads';
+
+/** The longest payment method and discount code taken. */
+const MAX_METHOD = 32;
+const MAX_COUPON = 64;
+
+const NOT_FOUND = () => failure(404, 'Pagamento não encontrado.');
+
+/** The percentage of a known code, whatever its letter case; undefined for any other code. */
+function couponPercentage(state: PaymentsState, code: string): number | undefined {
+  const key = code.toUpperCase();
+  return Object.hasOwn(state.coupons, key) ? state.coupons[key] : undefined;
+}
+
+function planById(state: PaymentsState, id: unknown) {
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  return state.catalogue.flatMap((type) => type.plans).find((plan) => String(plan.id) === String(id));
+}
+
+/** A payment as the payments list gives it, without the sandbox's own members. */
+function listed({ owner: _owner, script: _script, transaction_id: _tx, ...payment }: Payment) {
+  return {
+    ...payment,
+    pdf_url: payment.invoice ? `payments/download-invoice/${payment.invoice.id}` : null,
+  };
+}
+
+/**
+ * The purchase's backend: the public plan catalogue, and for the signed-in user alone the creation of a
+ * subscription with its first payment, the status of the user's own payments, the check of a discount
+ * code, the payments list and their invoices.
+ */
+export function paymentRoutes(ctx: AreaContext): Route[] {
+  const state = () => paymentsOf(ctx);
+  const ownPayment = (slug: string, test: (payment: Payment) => boolean) =>
+    state().payments.find((payment) => payment.owner === slug && test(payment));
+  return [
+    {
+      method: 'GET',
+      path: `${API}/subscriptions`,
+      handler: () => success(state().catalogue),
+    },
+    {
+      method: 'POST',
+      path: `${API}/subscriptions`,
+      handler: signedIn(ctx, (req, account) => {
+        const fields = fieldsOf(req.body);
+        const errors = fieldMessages();
+        const plan = planById(state(), fields.plan_id);
+        if (!plan) errors.add('plan_id', 'O plano escolhido não existe.');
+        const method = textField(fields, 'method');
+        if (method === undefined || method.length > MAX_METHOD)
+          errors.add('method', 'O método de pagamento não é válido.');
+        const phone = textField(fields, 'phone');
+        if (fields.phone !== undefined && !(phone && isPortuguesePhone(phone))) {
+          errors.add('phone', 'O número de telemóvel não é válido.');
+        }
+        const percentages = (['coupon1', 'coupon2'] as const).flatMap((name) => {
+          if (fields[name] === undefined) return [];
+          const code = textField(fields, name);
+          const percentage = code && code.length <= MAX_COUPON ? couponPercentage(state(), code) : undefined;
+          if (percentage === undefined) errors.add(name, 'O cupão não é válido.');
+          return percentage === undefined ? [] : [percentage];
+        });
+        if (!errors.empty || !plan) return invalidFields(errors.messages);
+        const discount = Math.min(
+          100,
+          percentages.reduce((sum, percentage) => sum + percentage, 0),
+        );
+        const value = Math.round(plan.value * (100 - discount)) / 100;
+        const payment: Payment = {
+          id: state().nextId.payment++,
+          owner: account.slug,
+          transaction_id: newTransactionId(),
+          plan_id: plan.id,
+          method: method ?? '',
+          amount: value.toFixed(2),
+          value,
+          status: 'pending',
+          reference: null,
+          created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+          invoice: null,
+          script: [...state().nextScript],
+        };
+        state().payments.push(payment);
+        const { transaction_id } = payment;
+        return success(
+          { payment: { transaction_id, form_context: newFormContext(), method: payment.method, value } },
+          201,
+        );
+      }),
+    },
+    {
+      method: 'GET',
+      path: `${API}/payments`,
+      handler: signedIn(ctx, (_req, account) =>
+        success(
+          state()
+            .payments.filter((payment) => payment.owner === account.slug)
+            .map(listed),
+        ),
+      ),
+    },
+    {
+      method: 'GET',
+      path: `${API}/payments/:id`,
+      handler: signedIn(ctx, (req, account) => {
+        const payment = ownPayment(account.slug, (entry) => entry.transaction_id === req.params.id);
+        return payment ? success(readStatus(state(), payment, account)) : NOT_FOUND();
+      }),
+    },
+    {
+      method: 'GET',
+      path: `${API}/payments/download-invoice/:id`,
+      handler: signedIn(ctx, (req, account) => {
+        const payment = ownPayment(account.slug, (entry) => String(entry.invoice?.id) === req.params.id);
+        if (!payment?.invoice) return failure(404, 'Fatura não encontrada.');
+        const plan = planById(state(), payment.plan_id);
+        const pdf = invoicePdf([
+          `Fatura ${payment.invoice.number}`,
+          `Plano: ${plan?.title ?? payment.plan_id}`,
+          `Valor: ${payment.amount} EUR`,
+          `Data: ${payment.created_at}`,
+        ]);
+        return {
+          status: 200,
+          headers: {
+            'content-type': 'application/pdf',
+            'content-disposition': `inline; filename="fatura-${payment.invoice.id}.pdf"`,
+            'cache-control': 'no-store',
+          },
+          body: pdf,
+        };
+      }),
+    },
+    {
+      method: 'POST',
+      path: `${API}/payments-coupon`,
+      handler: signedIn(ctx, (req) => {
+        const code = textField(fieldsOf(req.body), 'coupon');
+        if (!code || code.length > MAX_COUPON) return invalidFields({ coupon: ['O cupão é obrigatório.'] });
+        const percentage = couponPercentage(state(), code);
+        return success(percentage === undefined ? { success: false } : { success: true, value: percentage });
+      }),
+    },
+  ];
+}
