@@ -34,7 +34,8 @@ export async function openSignedIn(
   });
   const user = (await profile.json()).data;
   await page.goto('/');
-  await page.getByTestId('splashScreen').waitFor();
+  // The app has drawn: the splash, or the main tabs of a session stored before (the boot splash is gone).
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
   await page.evaluate(
     async (snapshot) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
