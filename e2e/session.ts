@@ -106,9 +106,12 @@ export async function openSignedIn(
 ) {
   const session = await sessionOf(request, email, sandboxUrl);
   await page.goto('/');
-  await page.getByTestId('splashScreen').waitFor();
+  // The app has drawn (the splash, or the main tabs of a session stored before: the boot splash is gone).
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  // A file of the app's origin, where the app does not run: nothing but this writes the storage meanwhile.
+  await page.goto('/metadata.json');
   await storeSession(page, session);
-  await page.reload();
+  await page.goto('/');
 }
 
 /** Signs in through the login screen, as a user does. */
