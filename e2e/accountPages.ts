@@ -1,11 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openSignedIn } from './session';
+import { openWithSession, sessionOf } from './session';
 
-/** Opens the app signed in and waits for the session reload, which asks for the events last. */
+/**
+ * Opens the app signed in and waits for this session's reload, which asks for the events last (an app
+ * of an earlier session in the same page may still ask for its own while this one is stored).
+ */
 export async function openAs(page: Page, email: string) {
-  const reloaded = page.waitForRequest((request) => request.url().endsWith('/api/v1/events'));
-  await openSignedIn(page, page.context().request, email);
+  const session = await sessionOf(page.context().request, email);
+  const reloaded = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/api/v1/events') &&
+      request.headers().authorization === `Bearer ${session.session_token}`,
+  );
+  await openWithSession(page, session);
   await reloaded;
 }
 

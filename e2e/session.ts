@@ -94,6 +94,17 @@ export async function storeSession(page: Page, session: StoredSession) {
   }, session);
 }
 
+/** Opens the app in `page` with `session` stored as the app itself keeps it. */
+export async function openWithSession(page: Page, session: StoredSession) {
+  await page.goto('/');
+  // The app has drawn (the splash, or the main tabs of a session stored before: the boot splash is gone).
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  // A file of the app's origin, where the app does not run: nothing but this writes the storage meanwhile.
+  await page.goto('/metadata.json');
+  await storeSession(page, session);
+  await page.goto('/');
+}
+
 /**
  * Opens the app in `page` already signed in as the seeded account: signs in on the sandbox's API,
  * stores the session as the app itself keeps it, then loads the app again.
@@ -104,14 +115,7 @@ export async function openSignedIn(
   email: string,
   sandboxUrl = SANDBOX_URL,
 ) {
-  const session = await sessionOf(request, email, sandboxUrl);
-  await page.goto('/');
-  // The app has drawn (the splash, or the main tabs of a session stored before: the boot splash is gone).
-  await page.locator('#boot-splash').waitFor({ state: 'detached' });
-  // A file of the app's origin, where the app does not run: nothing but this writes the storage meanwhile.
-  await page.goto('/metadata.json');
-  await storeSession(page, session);
-  await page.goto('/');
+  await openWithSession(page, await sessionOf(request, email, sandboxUrl));
 }
 
 /** Signs in through the login screen, as a user does. */
