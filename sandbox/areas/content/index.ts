@@ -1,6 +1,7 @@
-import { graphql } from 'graphql';
+import { GraphQLError, execute, parse, validate, type DocumentNode } from 'graphql';
 
 import { sliceOf, type Area, type AreaContext } from '../../core/area';
+import { isRecord } from '../../core/fields';
 import { originOf, type Reply } from '../../core/http';
 import { loadSeed } from '../../core/seed';
 import {
@@ -11,6 +12,7 @@ import {
   type BlogSlice,
   type PostsArgs,
 } from './blog';
+import { MAX_REQUEST_BYTES, documentProblem } from './limits';
 import { contentSchema } from './schema';
 
 const AREA = 'content';
@@ -30,10 +32,6 @@ interface GraphqlRequest {
   variables?: Record<string, unknown>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readRequest(body: unknown): GraphqlRequest | undefined {
   if (!isRecord(body) || typeof body.query !== 'string') return undefined;
   if (body.variables !== undefined && body.variables !== null && !isRecord(body.variables)) return undefined;
@@ -41,6 +39,21 @@ function readRequest(body: unknown): GraphqlRequest | undefined {
 }
 
 const problem = (message: string): Reply => ({ status: 400, body: { errors: [{ message }] } });
+
+/** The document of a request, or the errors that refuse it: unreadable, too costly or invalid. */
+function checkedDocument(query: string): DocumentNode | readonly GraphQLError[] {
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    if (error instanceof GraphQLError) return [error];
+    throw error;
+  }
+  const tooMuch = documentProblem(contentSchema, document);
+  if (tooMuch) return [new GraphQLError(tooMuch)];
+  const invalid = validate(contentSchema, document);
+  return invalid.length > 0 ? invalid : document;
+}
 
 /**
  * The content management system's GraphQL endpoint, executed by graphql-js over the seed content: every
@@ -65,12 +78,19 @@ export const content: Area = {
       {
         method: 'POST',
         path: GRAPHQL_PATH,
+        bodyLimit: {
+          bytes: MAX_REQUEST_BYTES,
+          reply: problem(`The request is larger than ${MAX_REQUEST_BYTES / 1024} KB`),
+        },
         handler: async (req) => {
           const request = readRequest(req.body);
           if (!request) return problem('Expected {query, variables} with the query as text');
-          const result = await graphql({
+          const document = checkedDocument(request.query);
+          // A document that does not parse or validate has no data at all.
+          if (!('kind' in document)) return { status: 400, body: { errors: document } };
+          const result = await execute({
             schema: contentSchema,
-            source: request.query,
+            document,
             rootValue,
             contextValue: {
               blog: sliceOf<ContentSlice>(ctx, AREA),
@@ -78,7 +98,6 @@ export const content: Area = {
             } satisfies BlogContext,
             variableValues: request.variables,
           });
-          // A document that does not parse or validate has no data at all.
           return { status: result.data === undefined ? 400 : 200, body: result };
         },
       },
