@@ -54,6 +54,18 @@ test('a campaign video set in the remote configuration shows as a card that play
   await expect(player).toHaveCount(0);
   await expect(card).toBeVisible();
 
+  // A clip that cannot be played leaves its cover in view, not a black box; back still closes it.
+  await putRemoteConfig(request, {
+    campaign_videos: JSON.stringify([
+      { url: `${SANDBOX_URL}/media/missing.webm`, cover: `${SANDBOX_URL}/media/exercise-cover.jpg` },
+    ]),
+  });
+  await card.click();
+  await expect(player.getByLabel('media-cover', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-campaign-unplayable.png' });
+  await page.getByLabel('Voltar', { exact: true }).click();
+  await expect(player).toHaveCount(0);
+
   // A cleartext address of an outside host is not played: the card goes.
   await putRemoteConfig(request, { campaign_videos: JSON.stringify([{ url: 'http://example.test/v.mp4' }]) });
   await expect(card).toHaveCount(0);
