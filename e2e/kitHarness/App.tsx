@@ -57,8 +57,8 @@ function KitScreen() {
       <Button text="Outro ecrã" onPress={() => navigation.navigate('otherScreen')} />
       <Suspense fallback={null}>
         <SpecialBlob />
+        <RecommendBlob />
       </Suspense>
-      <RecommendBlob />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RecommendBlob } from '../RecommendBlob';
+import RecommendBlob from '../RecommendBlob/RecommendBlob';
 import { LEVELS_TITLE, LevelsBlob } from './LevelsBlob';
 
 describe('LevelsBlob', () => {

@@ -7,7 +7,7 @@ import { brand, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 /** The invitation to bring a friend; its "Convidar" looks like a link and leads nowhere. */
-export function RecommendBlob() {
+export default function RecommendBlob() {
   return (
     <Blob testID="recommend-blob" size="100%" height={120} style={FRAME}>
       <FontAwesome5 name="user-friends" size={spacing[4]} color={neutral.neu01} style={GLYPH} />
