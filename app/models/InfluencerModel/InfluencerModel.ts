@@ -1,5 +1,6 @@
 import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
+import { heldSession } from '@/models/heldSession';
 import { UserModel } from '@/models/UserModel';
 import { backend, failedAsNothing } from '@/services/api/backend';
 import { appDate } from '@/utils/date';
@@ -53,7 +54,7 @@ export const InfluencerStoreModel = types
      * user's own; an answer that comes after a later fetch, a logout or another sign-in is dropped.
      */
     fetchSubscriptions: flow(function* fetchSubscriptions() {
-      const token = UserModel.session_token;
+      const held = heldSession();
       const slug = UserModel.user.slug ?? '';
       const request = ++self.requests;
       if (self.owner !== slug) self.setFigures(undefined, slug);
@@ -61,7 +62,7 @@ export const InfluencerStoreModel = types
       const figures = yield* toGenerator(
         failedAsNothing(backend().then(({ influencers }) => influencers.getSalesFigures())),
       );
-      if (request !== self.requests || UserModel.session_token !== token) return;
+      if (request !== self.requests || !held()) return;
       if (figures) self.setFigures(figures, slug);
       self.loading = false;
     }),

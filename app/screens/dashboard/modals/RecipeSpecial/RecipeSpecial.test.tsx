@@ -61,10 +61,10 @@ describe('RecipeSpecial', () => {
       'a record whose calories are a text',
       { ...RECIPES[0], info: { ...RECIPES[0].info, calories: 'muitas' } },
     ],
-  ])('with %s draws its close button alone, which closes', (_case, data) => {
+  ])('with %s draws its closing sheet alone, which closes', (_case, data) => {
     const close = open(data);
     expect(screen.queryByText('Instruções:')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    fireEvent.press(screen.getByText('Fechar'));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

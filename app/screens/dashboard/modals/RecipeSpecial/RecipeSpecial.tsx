@@ -6,6 +6,7 @@ import { AspectRatio } from '@/components/AspectRatio';
 import { Text } from '@/components/Text';
 import { parseRecord } from '@/models/parseRecord';
 import { CloseButton } from '@/screens/modals/CloseButton';
+import { ClosingSheet } from '@/screens/modals/ClosingSheet';
 import type { ModalProps } from '@/screens/modals/modalTypes';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -34,8 +35,7 @@ export function RecipeSpecial({ close, data }: ModalProps) {
   const { height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const read = parseRecord(RecipeModel, data);
-  const closeButton = <CloseButton round onPress={close} style={CLOSE} />;
-  if (!read.ok) return <View style={[SHEET, EMPTY]}>{closeButton}</View>;
+  if (!read.ok) return <ClosingSheet close={close} />;
   const recipe = read.value;
 
   return (
@@ -61,18 +61,16 @@ export function RecipeSpecial({ close, data }: ModalProps) {
           <Groups groups={recipe.steps} heading={(name) => <Text nomargin style={HEADING} text={name} />} />
         </View>
       </ScrollView>
-      {closeButton}
+      <CloseButton round onPress={close} style={CLOSE} />
     </View>
   );
 }
 
 const PICTURE: ImageStyle = { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.7 };
 
-const { SHEET, EMPTY, CLOSE, PICTURE_AREA, CAPTION, BODY, GROUP, HEADING, BULLET, INSTRUCTIONS } =
-  StyleSheet.create({
+const { SHEET, CLOSE, PICTURE_AREA, CAPTION, BODY, GROUP, HEADING, BULLET, INSTRUCTIONS } = StyleSheet.create(
+  {
     SHEET: { backgroundColor: neutral.neu01 },
-    /** Room for the close button alone. */
-    EMPTY: { height: spacing[3] * 2 + 40 },
     CLOSE: { position: 'absolute', top: spacing[3], right: spacing[3], zIndex: 1 },
     PICTURE_AREA: { backgroundColor: neutral.neu11 },
     CAPTION: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: spacing[4], gap: spacing[2] },
@@ -81,4 +79,5 @@ const { SHEET, EMPTY, CLOSE, PICTURE_AREA, CAPTION, BODY, GROUP, HEADING, BULLET
     HEADING: { marginBottom: spacing[1] },
     BULLET: { marginBottom: spacing[1] },
     INSTRUCTIONS: { marginTop: spacing[2] },
-  });
+  },
+);
