@@ -1,7 +1,7 @@
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
 import { SubscriptionModel } from '@/models/SubscriptionModel';
-import { navigateToHomeDashboard } from '@/navigators/navigationUtilities';
+import { resetToMainTabs } from '@/navigators/navigationUtilities';
 import type { subscriptions } from '@/services/api';
 
 import { mayNavigate, redirectOf } from '../gateway/gatewayAddresses';
@@ -79,5 +79,5 @@ export function validateReference() {
 export function cancelReference() {
   stopPaymentPoll();
   SubscriptionModel.cleanUp();
-  setTimeout(navigateToHomeDashboard, CANCEL_DELAY_MS);
+  setTimeout(resetToMainTabs, CANCEL_DELAY_MS);
 }

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { UserModel } from '@/models/UserModel';
-import { navigateToHomeDashboard } from '@/navigators/navigationUtilities';
+import { resetToMainTabs } from '@/navigators/navigationUtilities';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -25,7 +25,7 @@ export const Success = observer(function Success() {
       <View testID="successScreen" style={BODY}>
         <Text preset="h1" text="Bem-vindo à Trovazandlers" color={neutral.neu01} style={TITLE} />
         <View style={BOTTOM}>
-          <Button text="Continuar" onPress={navigateToHomeDashboard} />
+          <Button text="Continuar" onPress={resetToMainTabs} />
         </View>
       </View>
     </Screen>
