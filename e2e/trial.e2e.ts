@@ -85,9 +85,11 @@ test('a client answers the questionnaire and gets the day, its workouts and the 
   await page.getByText('Submeter', { exact: true }).click();
 
   await expect(form).toHaveCount(0);
-  await expect(page.getByText('Tarefa', { exact: true })).toBeVisible();
-  await expect(page.getByText('Faz 3 séries de agachamentos (dia 1)', { exact: false })).toBeVisible();
-  await expect(page.getByText('Tonificar Corpo Inteiro F')).toBeVisible();
+  // The dashboard beneath shows the day's tips too.
+  const programme = page.getByTestId('trialScreen');
+  await expect(programme.getByText('Tarefa', { exact: true })).toBeVisible();
+  await expect(programme.getByText('Faz 3 séries de agachamentos (dia 1)', { exact: false })).toBeVisible();
+  await expect(programme.getByText('Tonificar Corpo Inteiro F')).toBeVisible();
   await page.screenshot({ path: 'test-results/trial-day.png' });
   await expect
     .poll(() => sentAnswers(page))
@@ -102,7 +104,7 @@ test('a client answers the questionnaire and gets the day, its workouts and the 
       }),
     ]);
 
-  await page.getByText('Ver anteriores').click();
+  await programme.getByText('Ver anteriores').click();
   await expect(page.getByTestId('tipsHistoryScreen')).toBeVisible();
   await expect(page.getByTestId('tipsHistoryScreen').getByText('Tarefa', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/trial-history.png' });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Draws the welcome stack's own artwork: the splash's looping background clip, the lettering, and the
-# onboarding pictures. Needs ffmpeg and ImageMagick; the lettering uses the app's own Open Sans face.
+# Draws the welcome stack's own artwork: the splash's looping background clip, the lettering, the
+# onboarding pictures; and the introductory programme's picture. Needs ffmpeg and ImageMagick; the
+# lettering uses the app's own Open Sans face.
 set -euo pipefail
 root="$(dirname "$0")/.."
 assets="$root/assets"
@@ -43,3 +44,10 @@ slide() { # width-of-body tone file
 }
 slide 150 '#98A2B3' 'antes' before.jpg
 slide 110 '#AD151E' 'depois' after.jpg
+
+# The introductory programme's picture (the home card's ground and a campaign video's missing cover):
+# the figure mid-stride on a warm ground, 16:9.
+magick_or_convert -size 640x360 gradient:'#AD151E-#101828' -fill '#FCFCFD' \
+  -draw 'circle 320,90 320,60' -draw 'roundrectangle 290,125 350,230 24,24' \
+  -draw 'polygon 300,220 330,220 280,330 250,320' -draw 'polygon 320,220 350,220 400,320 372,332' \
+  -quality 70 "$assets/images/trial.jpg"

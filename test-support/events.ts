@@ -4,6 +4,16 @@ import type { EventModel } from '@/models/EventsModel';
 
 export type EventRecord = SnapshotIn<typeof EventModel>;
 
+/** A participant of an event, by slug and name. */
+export function eventUser(slug: string, first_name: string, last_name: string) {
+  return {
+    slug,
+    email: `${slug}@zarorude.test`,
+    pivot: { event_id: '1', user_id: '1', status: 'accepted', permissions: 'guest' },
+    profile: { first_name, last_name },
+  };
+}
+
 /** A calendar event as the backend sends it, of the coach's type unless told otherwise. */
 export function calendarEvent(members: Partial<EventRecord> = {}): EventRecord {
   return {

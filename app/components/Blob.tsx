@@ -20,6 +20,8 @@ export interface BlobProps {
   height?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Names the frame for tests; "blob" by default. */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -33,11 +35,19 @@ export function blobWidth(size: string, screenWidth: number): number {
 }
 
 /** The frame of a home card, full or half the screen's width. */
-export function Blob({ size = '100%', padding = true, height, style, onPress, children }: BlobProps) {
+export function Blob({
+  size = '100%',
+  padding = true,
+  height,
+  style,
+  onPress,
+  testID = 'blob',
+  children,
+}: BlobProps) {
   const { width: screenWidth } = useWindowDimensions();
   const frame = (
     <View
-      testID="blob"
+      testID={testID}
       style={[
         styles.frame,
         { width: blobWidth(size, screenWidth), padding: padding ? spacing[2] : 0 },

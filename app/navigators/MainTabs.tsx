@@ -5,12 +5,11 @@ import {
 } from '@/navigators/tabNavigator';
 
 import { BottomTabs } from '@/components/BottomTabs';
+import { Calendar, Dashboard } from '@/screens/dashboard';
 
 import { lazyScreen } from './lazyScreen';
 import type { MainTabsParamList } from './types';
 
-const Dashboard = lazyScreen(() => import('@/screens/dashboard'), 'Dashboard');
-const Calendar = lazyScreen(() => import('@/screens/calendar'), 'Calendar');
 const PlansStack = lazyScreen(() => import('@/screens/plans'), 'PlansStack');
 const BlogStack = lazyScreen(() => import('@/screens/blog'), 'BlogStack');
 const AccountStack = lazyScreen(() => import('@/screens/account/AccountStack'), 'AccountStack');

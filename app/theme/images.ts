@@ -1,6 +1,7 @@
 import avatar from '../../assets/images/avatar.png';
 import header from '../../assets/images/header.png';
 import logo from '../../assets/images/logo.png';
+import trial from '../../assets/images/trial.jpg';
 
 /** The app's own pictures. */
 export const images = {
@@ -10,4 +11,6 @@ export const images = {
   header,
   /** The picture of a user without one of their own. */
   avatar,
+  /** The introductory programme's picture. */
+  trial,
 } as const;

@@ -25,6 +25,8 @@ export interface Route {
   /** A path such as "/api/v1/users/:slug"; ":name" segments become params. */
   path: string;
   handler: Handler;
+  /** A smaller limit than MAX_BODY_BYTES for this route's bodies, and its answer to a larger one. */
+  bodyLimit?: { bytes: number; reply: Reply };
 }
 
 interface CompiledRoute extends Route {
@@ -45,6 +47,18 @@ export function compileRoute(route: Route): CompiledRoute {
     })
     .join('/');
   return { ...route, pattern: new RegExp(`^${source}/?$`), keys };
+}
+
+/** A host name or address with an optional port, as a Host header may name this sandbox. */
+const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/**
+ * The address at which the client reached this sandbox, for the full media addresses its answers hold;
+ * a Host header that names no host gives the loopback address.
+ */
+export function originOf(req: Pick<Request, 'headers'>): string {
+  const host = req.headers.host;
+  return `http://${host !== undefined && HOST.test(host) ? host : '127.0.0.1'}`;
 }
 
 /**
@@ -98,15 +112,18 @@ const MALFORMED_JSON = new UnreadableBody({
 });
 
 /** The parsed body (form fields or JSON), undefined when empty, or why it cannot be read. */
-export async function readBody(req: IncomingMessage): Promise<unknown> {
+export async function readBody(
+  req: IncomingMessage,
+  limit: Route['bodyLimit'] = { bytes: MAX_BODY_BYTES, reply: BODY_TOO_LARGE.reply },
+): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
   // A body over the limit is read to its end but not kept, so that its sender reads the answer.
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+    if (size <= limit.bytes) chunks.push(chunk as Buffer);
   }
-  if (size > MAX_BODY_BYTES) return BODY_TOO_LARGE;
+  if (size > limit.bytes) return new UnreadableBody(limit.reply);
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
   const type = req.headers['content-type'] ?? '';
@@ -120,15 +137,19 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, accept',
-  'access-control-max-age': '600',
-};
+/** What lets one of the app's pages read an answer across origins. */
+export function corsHeaders(origin: string): Record<string, string> {
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': 'authorization, content-type, accept',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  };
+}
 
-export function send(res: ServerResponse, reply: Reply) {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}) {
+  const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
   let payload: string | Buffer | undefined;
   if (reply.body === undefined) {
     payload = undefined;
@@ -141,9 +162,4 @@ export function send(res: ServerResponse, reply: Reply) {
   }
   res.writeHead(reply.status, headers);
   res.end(payload);
-}
-
-export function sendPreflight(res: ServerResponse) {
-  res.writeHead(204, CORS_HEADERS);
-  res.end();
 }

@@ -9,8 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { UserModel } from '@/models/UserModel';
 
-/** The routes whose screens carry the main header, and those of the sign-in stack with the popup one. */
-const MAIN_HEADER_ROUTES: readonly string[] = ['dashboardScreen'];
+/** The routes of the sign-in stack, whose screens carry the popup header. */
 const POPUP_HEADER_ROUTES: readonly string[] = ['loginScreen', 'registerScreen', 'recoveryScreen'];
 /** The splash has no header. */
 const UNFRAMED_ROUTES: readonly string[] = ['splashScreen'];
@@ -28,7 +27,6 @@ const SESSION_ROUTES: readonly string[] = [
 
 /** The header a screen of the route would carry; the route's name is drawn once, under it. */
 function headerOf(routeName: string, navigation: NavigationProp<ParamListBase>): HeaderProps {
-  if (MAIN_HEADER_ROUTES.includes(routeName)) return { type: 'main' };
   if (POPUP_HEADER_ROUTES.includes(routeName)) return { popup: true, navigation };
   return { type: 'small', backPress: () => navigation.goBack() };
 }

@@ -127,7 +127,7 @@ describe('account services against the sandbox', () => {
     await setSlots({ data: options!.slice(2, 4), successCallback: saved });
     expect(saved).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
     await expect(fetchSlots()).resolves.toMatchObject({
-      finished: true,
+      finished: false,
       slots: [
         { id: 3, slot: '12:00 - 14:00' },
         { id: 4, slot: '14:00 - 16:00' },

@@ -35,6 +35,7 @@ export function contactHourRoutes(ctx: AreaContext): Route[] {
           slots: [...new Set(chosen)],
           created_at: previous?.created_at ?? now,
           updated_at: now,
+          finished: previous?.finished ?? false,
         };
         state().contactHours.set(account.id, record);
         return success(contactHoursRecord(state(), record), previous ? 200 : 201);

@@ -48,6 +48,6 @@ export function contactHoursRecord(state: AccountsState, record: ContactHours) {
     slots: record.slots.flatMap((id) => state.slotOptions.filter((option) => option.id === id)),
     created_at: record.created_at,
     updated_at: record.updated_at,
-    finished: true,
+    finished: record.finished,
   };
 }

@@ -16,6 +16,18 @@ export const ROLES = {
 
 export type RoleSlug = keyof typeof ROLES;
 
+/** The roles of the service's staff: they coach clients, list their patients and meet them in calls. */
+const STAFF_ROLES: ReadonlySet<string> = new Set([
+  'nutritionist',
+  'personal-trainer',
+  'client-manager',
+  'admin',
+]);
+
+export function isStaff(account: { role: RoleSlug | null }): boolean {
+  return account.role !== null && STAFF_ROLES.has(account.role);
+}
+
 type TextOrNumber = string | number;
 
 export interface CustomerProfile {
@@ -49,6 +61,11 @@ export interface ContactHours {
   slots: number[];
   created_at: string;
   updated_at: string;
+  /**
+   * Whether the staff have closed the client's contact-hour step (the DudodErad held); nothing in the
+   * sandbox closes it, so only the seed sets it.
+   */
+  finished: boolean;
 }
 
 interface SeedAccount {
@@ -67,7 +84,7 @@ interface SeedAccount {
   coupon: { code: string; discount: TextOrNumber }[];
   recurrings: Record<string, TextOrNumber | null>[];
   plans: Plan[] | null;
-  contact_hours: ContactHours | null;
+  contact_hours: (Omit<ContactHours, 'finished'> & { finished?: boolean }) | null;
 }
 
 export interface Account extends Omit<SeedAccount, 'password' | 'contact_hours'> {
@@ -86,6 +103,13 @@ export interface Device {
   accountId: number;
   info: Record<string, string>;
   updated_at: string;
+}
+
+export interface MeetingToken {
+  accountId: number;
+  /** The bearer token of the session it was issued to: it ends with that session. */
+  session: string;
+  expiresAt: number;
 }
 
 export interface Picture {
@@ -107,8 +131,8 @@ export interface AccountsState {
   contactHours: Map<number, ContactHours>;
   /** Bearer tokens issued by the sandbox, to the account id. */
   sessions: Map<string, number>;
-  /** Meeting tokens issued by the sandbox, to the account id. */
-  meetingTokens: Map<string, number>;
+  /** Meeting tokens issued by the sandbox. */
+  meetingTokens: Map<string, MeetingToken>;
   /** Registered push tokens. */
   devices: Map<string, Device>;
   /** Uploaded profile pictures by their path under the API root. */
@@ -143,7 +167,7 @@ export function seedAccounts(): AccountsState {
   const seed = loadSeed<AccountsSeed>('accounts.json');
   const contactHours = new Map<number, ContactHours>();
   const accounts = seed.accounts.map(({ password, contact_hours, ...account }) => {
-    if (contact_hours) contactHours.set(account.id, contact_hours);
+    if (contact_hours) contactHours.set(account.id, { finished: false, ...contact_hours });
     return { ...account, passwordDigest: passwordDigest(password), last_access: null };
   });
   const maxId = (ids: number[]) => Math.max(0, ...ids) + 1;

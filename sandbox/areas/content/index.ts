@@ -1,8 +1,18 @@
-import { graphql } from 'graphql';
+import { GraphQLError, execute, parse, validate, type DocumentNode } from 'graphql';
 
 import { sliceOf, type Area, type AreaContext } from '../../core/area';
-import type { Reply } from '../../core/http';
+import { isRecord } from '../../core/fields';
+import { originOf, type Reply } from '../../core/http';
 import { loadSeed } from '../../core/seed';
+import {
+  categoriesPage,
+  postBySlug,
+  postsPage,
+  type BlogContext,
+  type BlogSlice,
+  type PostsArgs,
+} from './blog';
+import { MAX_REQUEST_BYTES, documentProblem } from './limits';
 import { contentSchema } from './schema';
 
 const AREA = 'content';
@@ -13,17 +23,13 @@ interface PageRecord {
   [form: string]: unknown;
 }
 
-interface ContentSlice {
+interface ContentSlice extends BlogSlice {
   pages: PageRecord[];
 }
 
 interface GraphqlRequest {
   query: string;
   variables?: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readRequest(body: unknown): GraphqlRequest | undefined {
@@ -33,6 +39,21 @@ function readRequest(body: unknown): GraphqlRequest | undefined {
 }
 
 const problem = (message: string): Reply => ({ status: 400, body: { errors: [{ message }] } });
+
+/** The document of a request, or the errors that refuse it: unreadable, too costly or invalid. */
+function checkedDocument(query: string): DocumentNode | readonly GraphQLError[] {
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    if (error instanceof GraphQLError) return [error];
+    throw error;
+  }
+  const tooMuch = documentProblem(contentSchema, document);
+  if (tooMuch) return [new GraphQLError(tooMuch)];
+  const invalid = validate(contentSchema, document);
+  return invalid.length > 0 ? invalid : document;
+}
 
 /**
  * The content management system's GraphQL endpoint, executed by graphql-js over the seed content: every
@@ -49,21 +70,34 @@ export const content: Area = {
         const found = typeof title === 'string' ? pages.filter((page) => page.title === title) : pages;
         return { edges: found.map((node) => ({ node })) };
       },
+      posts: (args: PostsArgs, blog: BlogContext) => postsPage(args, blog),
+      categories: (args: { first?: number | null }, blog: BlogContext) => categoriesPage(args, blog),
+      postBy: (args: { slug?: string | null }, blog: BlogContext) => postBySlug(args, blog),
     };
     return [
       {
         method: 'POST',
         path: GRAPHQL_PATH,
+        bodyLimit: {
+          bytes: MAX_REQUEST_BYTES,
+          reply: problem(`The request is larger than ${MAX_REQUEST_BYTES / 1024} KB`),
+        },
         handler: async (req) => {
           const request = readRequest(req.body);
           if (!request) return problem('Expected {query, variables} with the query as text');
-          const result = await graphql({
+          const document = checkedDocument(request.query);
+          // A document that does not parse or validate has no data at all.
+          if (!('kind' in document)) return { status: 400, body: { errors: document } };
+          const result = await execute({
             schema: contentSchema,
-            source: request.query,
+            document,
             rootValue,
+            contextValue: {
+              blog: sliceOf<ContentSlice>(ctx, AREA),
+              origin: originOf(req),
+            } satisfies BlogContext,
             variableValues: request.variables,
           });
-          // A document that does not parse or validate has no data at all.
           return { status: result.data === undefined ? 400 : 200, body: result };
         },
       },

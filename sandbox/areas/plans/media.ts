@@ -1,11 +1,11 @@
-import type { Json, Request } from '../../core/http';
+import { originOf, type Json, type Request } from '../../core/http';
 
 /**
  * The training plans with each video's path made a full address at this sandbox, as the backend sends
  * video addresses; pictures stay paths under the API root.
  */
 export function withVideoAddresses(plans: Json, req: Request): Json {
-  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const origin = originOf(req);
   const walk = (value: Json): Json => {
     if (Array.isArray(value)) return value.map(walk);
     if (value === null || typeof value !== 'object') return value;

@@ -12,9 +12,9 @@ import { LoginRedirect } from '@/components/LoginRedirect';
 import { NotFound } from '@/components/NotFound';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { CallStore } from '@/models/CallStore';
 import { atNoon, EventsModel, today, type CalendarDay, type CalendarEvent } from '@/models/EventsModel';
 import { UserModel } from '@/models/UserModel';
+import { openCallLobby } from '@/screens/call/openCallLobby';
 
 import { CalendarDropdown } from '../CalendarDropdown';
 import { DAY_CELL_WIDTH, HEADER, LIST, MONTH_LABEL, MONTH_ROW, STRIP, WRAPPER } from './Calendar.styles';
@@ -76,14 +76,7 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
     dayStrip.current?.scrollToOffset({ offset: 0, animated: false });
   };
   const selectDay = useCallback((entry: CalendarDay) => EventsModel.setDate({ day: entry.slug }), []);
-  const openCall = useCallback(
-    (event: CalendarEvent) => {
-      CallStore.setCall(event);
-      // Back to the lobby alone: a call screen left from an earlier call goes.
-      navigation.navigate('callStack', { screen: 'callLobbyScreen', pop: true });
-    },
-    [navigation],
-  );
+  const openCall = useCallback((event: CalendarEvent) => openCallLobby(navigation, event), [navigation]);
 
   return (
     <Screen unsafe>

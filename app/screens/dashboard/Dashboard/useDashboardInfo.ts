@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { bootSplash } from '@/platform/bootSplash';
+import type { LatestPost } from '@/services/api/wp/blogRecords';
+
+/**
+ * The Dashboard's own data: the newest blog post, asked for once each time the screen mounts. The boot
+ * splash goes as the screen mounts. A request that fails is not retried: the article card keeps its
+ * loading view.
+ */
+export function useDashboardInfo(): { article?: LatestPost } {
+  const [article, setArticle] = useState<LatestPost>();
+  useEffect(() => {
+    bootSplash.fadeOut();
+    let mounted = true;
+    // The content system's client comes with the first request, not with the first screen.
+    import('@/services/api/wp/config')
+      .then(({ getLatestPost }) => getLatestPost())
+      .then(
+        (post) => mounted && setArticle(post),
+        () => undefined,
+      );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return { article };
+}

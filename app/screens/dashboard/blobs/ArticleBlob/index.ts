@@ -1,0 +1,1 @@
+export { ArticleBlob, type ArticleBlobProps } from './ArticleBlob';

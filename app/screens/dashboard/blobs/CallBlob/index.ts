@@ -1,0 +1,1 @@
+export { CallBlob, type CallBlobProps } from './CallBlob';

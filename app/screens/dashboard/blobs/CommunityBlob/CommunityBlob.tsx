@@ -1,0 +1,4 @@
+/** The community topics. It draws nothing yet. */
+export function CommunityBlob() {
+  return null;
+}

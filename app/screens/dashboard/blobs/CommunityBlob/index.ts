@@ -1,0 +1,1 @@
+export { CommunityBlob } from './CommunityBlob';

@@ -1,0 +1,6 @@
+export {
+  DudoderadBlob,
+  HOURS_RECEIVED_TEXT,
+  INVITATION_TEXT,
+  type DudoderadBlobProps,
+} from './DudoderadBlob';

@@ -1,0 +1,1 @@
+export { EventsBlob, NO_EVENT_TEXT, type EventsBlobProps } from './EventsBlob';

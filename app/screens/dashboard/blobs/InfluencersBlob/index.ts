@@ -1,0 +1,1 @@
+export { InfluencersBlob, type InfluencersBlobProps } from './InfluencersBlob';

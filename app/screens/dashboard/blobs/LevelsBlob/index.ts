@@ -1,0 +1,1 @@
+export { LevelsBlob } from './LevelsBlob';

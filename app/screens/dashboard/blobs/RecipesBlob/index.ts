@@ -1,0 +1,1 @@
+export { RecipesBlob, type RecipesBlobProps } from './RecipesBlob';

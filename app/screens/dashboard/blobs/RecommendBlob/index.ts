@@ -1,0 +1,1 @@
+export { RecommendBlob } from './RecommendBlob';

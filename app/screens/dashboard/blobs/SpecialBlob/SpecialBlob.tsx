@@ -1,0 +1,4 @@
+/** The special card. It draws nothing yet. */
+export function SpecialBlob() {
+  return null;
+}

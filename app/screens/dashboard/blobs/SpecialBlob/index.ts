@@ -1,0 +1,1 @@
+export { SpecialBlob } from './SpecialBlob';

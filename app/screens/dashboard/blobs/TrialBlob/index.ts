@@ -1,0 +1,1 @@
+export { NOT_STARTED_TEXT, STARTED_TEXT, TrialBlob } from './TrialBlob';

@@ -1,0 +1,1 @@
+export { VideoBlob, type VideoBlobProps } from './VideoBlob';
