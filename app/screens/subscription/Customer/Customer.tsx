@@ -16,6 +16,7 @@ import { spacing } from '@/theme/spacing';
 import { backTo } from '../components/backTo';
 import { priceText, StepFrame } from '../components/StepFrame';
 import { TITLE } from '../components/stepStyles';
+import { useStepTexts } from '../components/useStepTexts';
 import { BILLING_FIELDS, placeholderOf, type BillingField, type BillingFieldName } from './billingFields';
 import { submitBilling, type BillingChoice, type BillingHandles } from './submitBilling';
 
@@ -52,21 +53,13 @@ function heldChoice(): BillingChoice {
  */
 export function Customer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [texts, setTexts] = useState<BillingTexts>();
+  const texts = useStepTexts<BillingTexts>(getPaymentData);
   const [choice] = useState(heldChoice);
   const [starting] = useState(startingValues);
   const handles = useRef<BillingHandles>({});
 
   useEffect(() => {
     if (starting.coupon !== '') SubscriptionModel.setCustomer({ type: 'coupon', val: starting.coupon });
-    let mounted = true;
-    getPaymentData().then(
-      (received) => mounted && received && setTexts(received),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
   }, [starting]);
 
   const fields = BILLING_FIELDS.filter(({ name }) => name !== 'phone' || choice.method === 'mbw');

@@ -36,7 +36,7 @@ const RELOADS = [
 function spyReloads() {
   const order: string[] = [];
   for (const [store, name] of RELOADS) {
-    jest.spyOn(store, name).mockImplementation((() => {
+    jest.spyOn(store as unknown as Record<string, () => unknown>, name).mockImplementation((() => {
       order.push(name);
       return Promise.resolve();
     }) as never);
