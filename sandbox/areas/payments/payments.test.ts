@@ -186,6 +186,13 @@ describe("the gateway's payment-form script", () => {
     expect(script).toContain(`var TRANSACTION = "${id}";`);
     expect(script).not.toContain('innerHTML');
 
+    // A sandboxed frame sends its opaque origin: the script is for any page, the API is not.
+    const fromFrame = { origin: 'null' };
+    expect((await fetch(`${sandbox.url}/assets/js/widget.js?id=${id}`, { headers: fromFrame })).status).toBe(
+      200,
+    );
+    expect((await fetch(`${sandbox.url}/api/v1/subscriptions`, { headers: fromFrame })).status).toBe(403);
+
     for (const other of ['tx-unknown', '%22%3Balert(1)%2F%2F', '']) {
       expect((await call('GET', `/assets/js/widget.js?id=${other}`)).status).toBe(404);
     }

@@ -102,10 +102,11 @@ export function paymentRoutes(ctx: AreaContext): Route[] {
       }),
     },
     {
-      // The gateway's payment-form script, for a transaction it knows; loaded by a script element,
-      // without a session.
+      // The gateway's payment-form script, for a transaction it knows; loaded by a script element of the
+      // web view's inline page, without a session and from an opaque origin.
       method: 'GET',
       path: '/assets/js/widget.js',
+      forAnyPage: true,
       handler: (req) => {
         const id = req.query.get('id') ?? '';
         const known =
