@@ -9,7 +9,7 @@ export interface StoreHandles {
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
   Settings: { setOnboardingStep(step: number): void };
   openModal(id: string, data?: unknown): void;
-  UserModel: { login(credentials: { username: string; password: string }): Promise<void> };
+  UserModel: { login(credentials: { username: string; password: string }): Promise<void>; logout(): void };
   StatsModel: { fetchStats(): Promise<void> };
   SubscriptionModel: {
     mbData?: { id: string };

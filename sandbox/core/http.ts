@@ -115,8 +115,33 @@ const MALFORMED_JSON = new UnreadableBody({
   status: 400,
   body: { status: 'error', message: 'Malformed JSON body' },
 });
+const MALFORMED_FORM = new UnreadableBody({
+  status: 400,
+  body: { status: 'error', message: 'Malformed form body: text fields only' },
+});
 
-/** The parsed body (form fields or JSON), undefined when empty, or why it cannot be read. */
+/** A parsed form as Node gives it; the app's React Native types hold the global name FormData. */
+type FormParts = Iterable<[string, unknown]>;
+
+/** The text fields of a multipart form; a form that does not parse or carries a file is unreadable. */
+async function multipartFields(bytes: Buffer, type: string): Promise<unknown> {
+  let form: FormParts;
+  try {
+    const request = new Response(new Uint8Array(bytes), { headers: { 'content-type': type } });
+    form = (await request.formData()) as unknown as FormParts;
+  } catch {
+    return MALFORMED_FORM;
+  }
+  const fields: Record<string, string> = {};
+  for (const [name, value] of form) {
+    if (typeof value !== 'string') return MALFORMED_FORM;
+    // Of a repeated field, the first counts.
+    if (!Object.hasOwn(fields, name)) fields[name] = value;
+  }
+  return fields;
+}
+
+/** The parsed body (form fields, multipart or not, or JSON), undefined when empty, or why it cannot be read. */
 export async function readBody(
   req: IncomingMessage,
   limit: Route['bodyLimit'] = { bytes: MAX_BODY_BYTES, reply: BODY_TOO_LARGE.reply },
@@ -129,9 +154,11 @@ export async function readBody(
     if (size <= limit.bytes) chunks.push(chunk as Buffer);
   }
   if (size > limit.bytes) return new UnreadableBody(limit.reply);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  const text = bytes.toString('utf8');
   if (!text) return undefined;
   const type = req.headers['content-type'] ?? '';
+  if (type.includes('multipart/form-data')) return multipartFields(bytes, type);
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
   }

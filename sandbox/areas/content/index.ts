@@ -12,6 +12,7 @@ import {
   type BlogSlice,
   type PostsArgs,
 } from './blog';
+import { contactFormRoutes, type ContactMail } from './contactForm';
 import { MAX_REQUEST_BYTES, documentProblem } from './limits';
 import { contentSchema } from './schema';
 
@@ -25,6 +26,19 @@ interface PageRecord {
 
 interface ContentSlice extends BlogSlice {
   pages: PageRecord[];
+  /** What the contact form accepted, in order. */
+  mails: ContactMail[];
+}
+
+/** Where the seed's pages name a file of this sandbox, as in "{{origin}}/media/legal-seal.png". */
+const ORIGIN_MARK = '{{origin}}';
+
+/** The page with this sandbox's own address in place of the mark in each of its texts. */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.replaceAll(ORIGIN_MARK, origin);
+  if (Array.isArray(value)) return value.map((member) => withOrigin(member, origin));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, withOrigin(member, origin)]));
 }
 
 interface GraphqlRequest {
@@ -57,18 +71,19 @@ function checkedDocument(query: string): DocumentNode | readonly GraphQLError[] 
 
 /**
  * The content management system's GraphQL endpoint, executed by graphql-js over the seed content: every
- * document is parsed and validated as a real server would, so an unknown field is an error.
+ * document is parsed and validated as a real server would, so an unknown field is an error. Beside it,
+ * the site's contact form.
  */
 export const content: Area = {
   name: AREA,
-  seed: (): ContentSlice => loadSeed<ContentSlice>('content.json'),
+  seed: (): ContentSlice => ({ ...loadSeed<Omit<ContentSlice, 'mails'>>('content.json'), mails: [] }),
   routes: (ctx: AreaContext) => {
     const rootValue = {
-      pages: ({ where }: { where?: { title?: string | null } }) => {
+      pages: ({ where }: { where?: { title?: string | null } }, { origin }: { origin: string }) => {
         const { pages } = sliceOf<ContentSlice>(ctx, AREA);
         const title = where?.title;
         const found = typeof title === 'string' ? pages.filter((page) => page.title === title) : pages;
-        return { edges: found.map((node) => ({ node })) };
+        return { edges: found.map((node) => ({ node: withOrigin(node, origin) })) };
       },
       posts: (args: PostsArgs, blog: BlogContext) => postsPage(args, blog),
       categories: (args: { first?: number | null }, blog: BlogContext) => categoriesPage(args, blog),
@@ -101,6 +116,7 @@ export const content: Area = {
           return { status: result.data === undefined ? 400 : 200, body: result };
         },
       },
+      ...contactFormRoutes(() => sliceOf<ContentSlice>(ctx, AREA).mails),
     ];
   },
 };
