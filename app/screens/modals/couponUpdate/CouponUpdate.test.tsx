@@ -19,11 +19,10 @@ describe('CouponUpdate', () => {
   });
 
   it.each([undefined, 'texto', { next: 'x', newPlanValue: '1.00', totalDiscount: 1, planValue: 1 }])(
-    'with unreadable data %j still draws its sheet, which closes',
+    'with unreadable data %j draws only its closing sheet',
     (data) => {
       const close = jest.fn();
       render(<CouponUpdate close={close} data={data} />);
-      expect(screen.getByText('Confirmar Compra')).toBeOnTheScreen();
       expect(screen.queryByText('Confirmar')).toBeNull();
       fireEvent.press(screen.getByLabelText('modal-close'));
       expect(close).toHaveBeenCalledTimes(1);

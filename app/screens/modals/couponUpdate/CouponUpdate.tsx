@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { isRecord } from '@/utils/isRecord';
 
+import { ClosingSheet } from '../ClosingSheet';
 import type { ModalProps } from '../modalTypes';
 import { ModalPanel } from '../ModalPanel';
 
@@ -26,25 +27,24 @@ function readData(data: unknown): CouponUpdateRecord | undefined {
 /** The plan's price before and after the discount codes, to be confirmed before the purchase goes on. */
 export function CouponUpdate({ close, data }: ModalProps) {
   const record = readData(data);
+  if (!record) return <ClosingSheet close={close} />;
   return (
     <ModalPanel titleTx="modal.coupon-update.title" onClose={close}>
-      {record && (
-        <View style={BODY}>
-          <Text text="Valor do Plano" nomargin />
-          <Text preset="h3" text={`${record.planValue}€`} style={STRUCK} />
-          <Text text={`Valor do Plano com Desconto (${record.totalDiscount}%)`} nomargin />
-          <Text preset="h2" text={`${record.newPlanValue}€`} />
-          <Button
-            text="Confirmar"
-            style={CONFIRM}
-            onPress={() => {
-              // The sheet goes first, so that the next step is not drawn under it.
-              close();
-              record.next();
-            }}
-          />
-        </View>
-      )}
+      <View style={BODY}>
+        <Text text="Valor do Plano" nomargin />
+        <Text preset="h3" text={`${record.planValue}€`} style={STRUCK} />
+        <Text text={`Valor do Plano com Desconto (${record.totalDiscount}%)`} nomargin />
+        <Text preset="h2" text={`${record.newPlanValue}€`} />
+        <Button
+          text="Confirmar"
+          style={CONFIRM}
+          onPress={() => {
+            // The sheet goes first, so that the next step is not drawn under it.
+            close();
+            record.next();
+          }}
+        />
+      </View>
     </ModalPanel>
   );
 }

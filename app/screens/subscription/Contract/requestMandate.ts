@@ -4,7 +4,7 @@ import { SubscriptionModel } from '@/models/SubscriptionModel';
 import type { subscriptions } from '@/services/api';
 
 import { failPurchase, PURCHASE_FAILED_TEXT } from '../payments/endPurchase';
-import { heldSession } from '../payments/heldSession';
+import { heldSession } from '@/models/heldSession';
 import { isPending, MBWAY_GIVE_UP_MS, startPaymentPoll, type Verdict } from '../payments/paymentPoll';
 
 export const MANDATE_NOT_FOUND_TEXT = 'Não encontramos uma validação para o pagamento autorizado via MBWay.';

@@ -10,7 +10,7 @@ import { backend } from '@/services/api/backend';
 
 import { gatewayScriptAddress } from '../gateway/gatewayAddresses';
 import { failPurchase, PURCHASE_FAILED_TEXT } from '../payments/endPurchase';
-import { heldSession } from '../payments/heldSession';
+import { heldSession } from '@/models/heldSession';
 import { isPending, MBWAY_GIVE_UP_MS, startPaymentPoll, SUCCESS_DELAY_MS } from '../payments/paymentPoll';
 import type { BillingFieldName } from './billingFields';
 import { catalogueValueOf, discountedValue, totalDiscountOf } from './couponDiscount';

@@ -8,7 +8,7 @@ import type { subscriptions } from '@/services/api';
 import { backend, failedAsNothing } from '@/services/api/backend';
 
 import { isPaymentId } from '../gateway/gatewayAddresses';
-import { heldSession } from './heldSession';
+import { heldSession } from '@/models/heldSession';
 
 export const POLL_INTERVAL_MS = 5000;
 /** From a "success" answer to the welcome screen. */
