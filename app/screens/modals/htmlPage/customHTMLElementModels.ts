@@ -8,7 +8,7 @@ import {
 
 import { spacing } from '@/theme/spacing';
 
-function block<Tag extends string, Model extends HTMLContentModel>(
+export function block<Tag extends string, Model extends HTMLContentModel>(
   model: HTMLElementModel<Tag, Model>,
   styles: MixedStyleDeclaration,
 ) {
