@@ -12,7 +12,7 @@ import type { PostSummary } from '@/services/api/wp/blogRecords';
 
 import type { BlogStackParamList } from '../BlogStack.types';
 import { PostThumbnail } from '../components/PostThumbnail';
-import { BODY, FAILED, LIST_CONTENT, LOADING } from './Blog.styles';
+import { BODY, FAILED, FAILED_TEXT, LIST_CONTENT, LOADING } from './Blog.styles';
 import { BlogIntro } from './BlogIntro';
 import { NO_CURSORS, toggleCategory } from './pageLoading';
 import { useBlogControls } from './useBlogControls';
@@ -29,7 +29,7 @@ const postOf = (entry: ListEntry): PostSummary => ('node' in entry ? entry.node 
 function LoadFailed({ retry }: { retry: () => void }) {
   return (
     <View testID="blog-load-failed" style={FAILED}>
-      <NotFound size="small" text={LOAD_FAILED_TEXT} />
+      <NotFound size="small" text={LOAD_FAILED_TEXT} style={FAILED_TEXT} />
       <Button theme="secondary" size="small" text="Tentar novamente" onPress={retry} />
     </View>
   );
