@@ -40,5 +40,11 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
   ],
 };

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { areas } from '../sandbox/areas';
 import { startSandbox, type Sandbox } from '../sandbox/core/server';
+import { appAddresses } from '../scripts/appAddresses';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -20,8 +21,6 @@ export const PORTS = { sandbox: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT 
 
 /** Cold loads of each build per figure, unless BENCH_RUNS says otherwise. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-
-const SANDBOX_URL = `http://127.0.0.1:${PORTS.sandbox}`;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
@@ -68,13 +67,7 @@ export async function webBuilds(): Promise<Builds> {
   mkdirSync(root, { recursive: true });
   const builds = { app: join(root, 'app'), blank: join(root, 'blank'), floor: join(root, 'floor') };
   console.log('Exporting the web builds of the app and of the two fixture apps...');
-  await exportWeb(REPO_ROOT, builds.app, {
-    EXPO_PUBLIC_PRD_API_URL: `${SANDBOX_URL}/`,
-    EXPO_PUBLIC_DEV_API_URL: `http://localhost:${PORTS.sandbox}/`,
-    EXPO_PUBLIC_SITE_URL: `${SANDBOX_URL}/`,
-    EXPO_PUBLIC_CMS_URL: SANDBOX_URL,
-    EXPO_PUBLIC_REMOTE_CONFIG_URL: SANDBOX_URL,
-  });
+  await exportWeb(REPO_ROOT, builds.app, appAddresses(PORTS.sandbox, {}));
   await exportWeb(join(REPO_ROOT, 'bench/blank-app'), builds.blank);
   await exportWeb(join(REPO_ROOT, 'bench/stack-floor-app'), builds.floor);
   return builds;

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { list, openAs, openList, openProfile, profile, row } from './accountPages';
 import { resetSandbox, SANDBOX_URL } from './sandbox';
-import { openSignedIn, SEED_PASSWORD } from './session';
+import { SEED_PASSWORD } from './session';
 import { exposeStores, withStores } from './storeHandles';
 
 const ANA = 'ana.silva@zarorude.test';
@@ -12,27 +13,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   await exposeStores(page);
 });
-
-/** Opens the app signed in and waits for the session reload, which asks for the events last. */
-async function openAs(page: Page, email: string) {
-  const reloaded = page.waitForRequest((request) => request.url().endsWith('/api/v1/events'));
-  await openSignedIn(page, page.context().request, email);
-  await reloaded;
-}
-
-const profile = (page: Page) => page.getByTestId('profileScreen');
-const list = (page: Page) => page.getByTestId('listScreen').last();
-const row = (page: Page, label: string) => list(page).getByText(label, { exact: true });
-
-async function openProfile(page: Page) {
-  await page.getByTestId('accountStack-tab-button').click();
-  await expect(profile(page)).toBeVisible();
-}
-
-async function openList(page: Page, label: string) {
-  await profile(page).getByText(label, { exact: true }).click();
-  await expect(list(page)).toBeVisible();
-}
 
 test('a client sees her statistics and the weight chart; fewer weights say how many there are', async ({
   page,

@@ -84,8 +84,8 @@ test('the recovery says an e-mail follows and returns to the login', async ({ pa
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 
-test('a newcomer creates an account with a photo and then signs in with it', async ({ page, request }) => {
-  await putRemoteConfig(request, { is_register_on: true });
+test('a newcomer from abroad creates an account with a photo and then signs in with it', async ({ page }) => {
+  // The sandbox serves registration switched on.
   await page.goto('/login');
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/login.png' });
@@ -95,7 +95,7 @@ test('a newcomer creates an account with a photo and then signs in with it', asy
   await field(page, 'input-first-name', 'registerScreen').fill('Marta');
   await field(page, 'input-last-name', 'registerScreen').fill('Faria');
   await field(page, 'input-email', 'registerScreen').fill('marta.faria@zarorude.test');
-  await field(page, 'input-phone', 'registerScreen').fill('+351 969 123 456');
+  await field(page, 'input-phone', 'registerScreen').fill('+44 7911 123456');
   await field(page, 'input-password', 'registerScreen').fill('Marta#Treina27');
   await expect(page.getByText('Forte', { exact: true })).toBeVisible();
   await field(page, 'input-confirm-password', 'registerScreen').fill('Marta#Treina27');

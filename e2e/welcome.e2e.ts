@@ -42,7 +42,9 @@ async function shoot(page: Page, name: string) {
 
 test('a first start walks the onboarding into the main tabs, and the splash then offers sign-in', async ({
   page,
+  request,
 }) => {
+  await putRemoteConfig(request, { is_register_on: false });
   await page.goto('/');
   await expect(onScreen(page, 'splashScreen').getByText('Bem-vindo à Trovazandlers')).toBeVisible();
   await expect(button(page, 'splashScreen', 'Iniciar Sessão')).toHaveCount(0);
@@ -66,7 +68,7 @@ test('a first start walks the onboarding into the main tabs, and the splash then
   await expect(button(page, 'splashScreen', 'Continuar')).toBeVisible();
   await shoot(page, 'splash-after');
 
-  // Registration is off in the seed: the button draws disabled and leads nowhere.
+  // With registration switched off the button draws disabled and leads nowhere.
   await expect(button(page, 'splashScreen', 'Criar Conta')).toHaveCSS('color', DISABLED_LABEL);
   await button(page, 'splashScreen', 'Criar Conta').click();
   await expect(onScreen(page, 'registerScreen')).toHaveCount(0);
@@ -113,6 +115,7 @@ test('registration, switched on while the splash shows, opens the registration s
   page,
   request,
 }) => {
+  await putRemoteConfig(request, { is_register_on: false });
   await page.goto('/');
   await button(page, 'splashScreen', 'Começar').click();
   await button(page, 'notificationsScreen', 'Talvez mais tarde').click();

@@ -1,9 +1,10 @@
 import { areas } from './areas';
+import { APP_ORIGINS, CONTROL_ROUTES } from './config';
 import { startSandbox } from './core/server';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8787);
 
-startSandbox({ port, areas })
+startSandbox({ port, areas, appOrigins: APP_ORIGINS, controlRoutes: CONTROL_ROUTES })
   .then((sandbox) => {
     console.log(`Sandbox listening on ${sandbox.url}`);
     let closing = false;

@@ -1,13 +1,20 @@
 import { randomBytes } from 'node:crypto';
+import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
+import WebSocket from 'ws';
+
+import { REALTIME_APP_KEY } from './config';
 import { areas } from './areas';
+import { MAX_SUBSCRIPTIONS } from './areas/realtime';
 import { REMOTE_CONFIG_UPDATES_PATH } from './areas/remoteConfig';
 import { MAX_BODY_BYTES } from './core/http';
 import { startSandbox, type Sandbox } from './core/server';
 
 const ANA = { username: 'ana.silva@zarorude.test', password: 'treino123', slug: 'ana-silva' };
 const TOO_LONG = 'a'.repeat(256);
+const FOREIGN_PAGE = 'https://pages.example';
+const TOPIC = 'topicChats/treino/messages';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -16,30 +23,64 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(method: string, path: string, body?: string, token?: string) {
-  const res = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body,
-  });
-  return { status: res.status, body: await res.json().catch(() => undefined) };
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: any;
 }
 
-async function signIn(): Promise<string> {
-  const { status, body } = await call('POST', '/api/v1/user/login', JSON.stringify(ANA));
+/** A request sent as written, with whatever headers a page or a forger would send. */
+function send(
+  method: string,
+  path: string,
+  { body, headers = {} }: { body?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${sandbox.url}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+        } catch {
+          parsed = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: parsed });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const JSON_TYPE = { 'content-type': 'application/json' };
+
+function call(method: string, path: string, body?: unknown, token?: string) {
+  return send(method, path, {
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    headers: { ...JSON_TYPE, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+  });
+}
+
+async function signIn(username = ANA.username): Promise<string> {
+  const { status, body } = await call('POST', '/api/v1/user/login', { username, password: ANA.password });
   expect(status).toBe(200);
   return body.data.access_token;
 }
 
-/** Opens a WebSocket on the live-update path by hand; gives the socket and the answer's status line. */
-function openSocket(origin?: string): Promise<{ socket: Socket; statusLine: string }> {
+/** Opens a WebSocket by hand; gives the socket and the answer's status line. */
+function openSocket(
+  path = REMOTE_CONFIG_UPDATES_PATH,
+  origin?: string,
+): Promise<{ socket: Socket; statusLine: string }> {
   return new Promise((resolve, reject) => {
     const socket = connect(sandbox.port, '127.0.0.1');
     socket.once('error', reject);
     socket.once('connect', () =>
       socket.write(
         [
-          `GET ${REMOTE_CONFIG_UPDATES_PATH} HTTP/1.1`,
+          `GET ${path} HTTP/1.1`,
           `Host: 127.0.0.1:${sandbox.port}`,
           'Upgrade: websocket',
           'Connection: Upgrade',
@@ -72,12 +113,66 @@ function announcedMessage(bytes: number): Buffer {
   return Buffer.concat([Buffer.from([0x82, 0x80 | 127]), length, randomBytes(4)]);
 }
 
+/** A WebSocket client that keeps every message it gets, parsed. */
+async function client(path: string) {
+  const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}${path}`);
+  const received: any[] = [];
+  socket.on('message', (data) => received.push(JSON.parse(String(data))));
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  await new Promise((resolve) => socket.once('open', resolve));
+  const next = async (matches: (message: any) => boolean) => {
+    for (let tries = 0; tries < 300; tries += 1) {
+      const found = received.find(matches);
+      if (found) return received.splice(received.indexOf(found), 1)[0];
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error('no such message');
+  };
+  return { socket, next, closed, send: (message: unknown) => socket.send(JSON.stringify(message)) };
+}
+
+async function meetingToken(session: string): Promise<string> {
+  return (await call('GET', '/api/v1/meeting/token', undefined, session)).body.data.token;
+}
+
+const listenFrame = (id: number, token: string, limit = 100) => ({
+  type: 'listen',
+  id,
+  token,
+  collection: TOPIC,
+  orderBy: 'createdAt',
+  direction: 'desc',
+  limit,
+});
+
+/** Fills the topic with messages of the longest text, so that every snapshot is large. */
+function fillTopic(count: number, text = 'x'.repeat(2000)) {
+  const documents = (sandbox.state.documents as { messages: Record<string, object[]> }).messages;
+  documents.treino = Array.from({ length: count }, (_, at) => ({
+    id: `cheio-${at}`,
+    data: { text, createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, at)).toISOString(), user: { _id: 'x' } },
+  }));
+}
+
+const postToTopic = (token: string, text: string) =>
+  call('POST', `/documents/v1/${TOPIC}`, { data: { text } }, token);
+
+const listeners = async () => (await call('GET', '/__sandbox/documents/listeners')).body.count as number;
+
+async function timedHealth(): Promise<number> {
+  const started = performance.now();
+  expect((await call('GET', '/__sandbox/health')).status).toBe(200);
+  return performance.now() - started;
+}
+
 async function expectAlive() {
-  expect(await call('GET', '/__sandbox/health')).toEqual({ status: 200, body: { ok: true } });
-  await signIn();
+  expect(await call('GET', '/__sandbox/health')).toMatchObject({ status: 200, body: { ok: true } });
+  const token = await signIn();
   const { socket, statusLine } = await openSocket();
   expect(statusLine).toBe('HTTP/1.1 101 Switching Protocols');
   socket.destroy();
+  const profile = await call('GET', `/api/v1/user/profile/${ANA.slug}`, undefined, token);
+  expect(profile.body.data.profile).toMatchObject({ first_name: 'Ana', last_name: 'Silva' });
 }
 
 describe('the sandbox under malformed input', () => {
@@ -97,13 +192,22 @@ describe('the sandbox under malformed input', () => {
     await expectAlive();
   });
 
-  it.each<[string, string, string | undefined]>([
-    ['a page from elsewhere', 'HTTP/1.1 403 Forbidden', 'https://pages.example'],
-    ['an origin that is no address', 'HTTP/1.1 403 Forbidden', 'null'],
-    ["the app's web build", 'HTTP/1.1 101 Switching Protocols', 'http://localhost:8081'],
-    ['a client without an origin', 'HTTP/1.1 101 Switching Protocols', undefined],
-  ])('answers a socket opened by %s with "%s"', async (_case, expected, origin) => {
-    const { socket, statusLine } = await openSocket(origin);
+  const SOCKET_PATHS = [
+    REMOTE_CONFIG_UPDATES_PATH,
+    '/push/socket',
+    `/app/${REALTIME_APP_KEY}`,
+    '/documents/v1/listen',
+    '/meeting/hub',
+  ];
+  it.each(
+    SOCKET_PATHS.flatMap((path) => [
+      [path, 'a page from elsewhere', 'HTTP/1.1 403 Forbidden', FOREIGN_PAGE],
+      [path, 'an origin that is no address', 'HTTP/1.1 403 Forbidden', 'null'],
+      [path, "the app's web build", 'HTTP/1.1 101 Switching Protocols', 'http://localhost:8081'],
+      [path, 'a client without an origin', 'HTTP/1.1 101 Switching Protocols', undefined],
+    ]),
+  )('answers a socket on %s opened by %s with "%s"', async (path, _case, expected, origin) => {
+    const { socket, statusLine } = await openSocket(path, origin);
     socket.destroy();
     expect(statusLine).toBe(expected);
   });
@@ -173,10 +277,90 @@ describe('the sandbox under malformed input', () => {
       status: 422,
     },
     {
+      case: 'a sign-in with a user name of 2 MB',
+      method: 'POST',
+      path: '/api/v1/user/login',
+      body: JSON.stringify({ username: 'a'.repeat(2 * 1024 * 1024), password: 'x' }),
+      status: 422,
+    },
+    {
+      case: 'a device id of 2 MB',
+      method: 'POST',
+      path: '/api/v1/device',
+      body: JSON.stringify({
+        device_id: 'd'.repeat(2 * 1024 * 1024),
+        device_info: JSON.stringify({
+          model: 'm',
+          buildNumber: '1',
+          platform: 'web',
+          brand: 'b',
+          version: '1',
+        }),
+      }),
+      signedIn: true,
+      status: 422,
+    },
+    {
       case: 'a subscription of the plan "__proto__" with the code "constructor"',
       method: 'POST',
       path: '/api/v1/subscriptions',
       body: JSON.stringify({ plan_id: '__proto__', method: 'mbw', coupon1: 'constructor' }),
+      signedIn: true,
+      status: 422,
+    },
+    {
+      case: '"__proto__" as a statistic name',
+      method: 'POST',
+      path: '/api/v1/user/stats',
+      body: '{"name":"__proto__","value":1}',
+      signedIn: true,
+      status: 422,
+    },
+    {
+      case: '"constructor" as a statistic name',
+      method: 'POST',
+      path: '/api/v1/user/stats',
+      body: '{"name":"constructor","value":1}',
+      signedIn: true,
+      status: 422,
+    },
+    {
+      case: 'a weight of 5 kilos',
+      method: 'POST',
+      path: '/api/v1/user/stats',
+      body: JSON.stringify({ name: 'weight', value: 5 }),
+      signedIn: true,
+      status: 422,
+    },
+    {
+      case: 'a training time of two days',
+      method: 'POST',
+      path: '/api/v1/user/stats',
+      body: JSON.stringify({ name: 'training-times', value: JSON.stringify({ value: 172_800_000 }) }),
+      signedIn: true,
+      status: 422,
+    },
+    {
+      case: 'programme answers with a height of 3 metres',
+      method: 'POST',
+      path: '/api/v1/user/stats',
+      body: JSON.stringify({ name: 'trial-user', value: JSON.stringify({ weight: 70, height: 300 }) }),
+      signedIn: true,
+      status: 422,
+    },
+    {
+      case: 'programme answers of 1 MB',
+      method: 'POST',
+      path: '/api/v1/user/stats',
+      body: JSON.stringify({ name: 'trial-user', value: JSON.stringify({ diseases: 'a'.repeat(1 << 20) }) }),
+      signedIn: true,
+      status: 422,
+    },
+    {
+      case: 'a chat message of 2001 characters',
+      method: 'POST',
+      path: '/api/v1/messages/101',
+      body: JSON.stringify({ message: '💪'.repeat(2001) }),
       signedIn: true,
       status: 422,
     },
@@ -190,13 +374,254 @@ describe('the sandbox under malformed input', () => {
     },
   ])(
     'answers $case with $status, and the seed accounts stay',
-    async ({ method, path, body, signedIn, status }) => {
-      const answer = await call(method, path, body, signedIn ? await signIn() : undefined);
+    async ({ method, path, body, signedIn: withSession, status }) => {
+      const answer = await call(method, path, body, withSession ? await signIn() : undefined);
       expect(answer.status).toBe(status);
       expect(answer.body).toMatchObject({ status: 'error' });
       await expectAlive();
-      const profile = await call('GET', `/api/v1/user/profile/${ANA.slug}`, undefined, await signIn());
-      expect(profile.body.data.profile).toMatchObject({ first_name: 'Ana', last_name: 'Silva' });
     },
   );
+});
+
+describe('the sandbox under attack', () => {
+  const attacks: { case: string; attack: () => Promise<void> }[] = [
+    {
+      case: 'a page of another origin driving the control routes',
+      attack: async () => {
+        await call('PUT', '/__sandbox/remote-config', { is_tips_on: false });
+        for (const [method, path] of [
+          ['POST', '/__sandbox/reset'],
+          ['GET', '/__sandbox/push/devices'],
+          ['OPTIONS', '/__sandbox/realtime/publish'],
+        ]) {
+          const answer = await send(method, path, { headers: { origin: FOREIGN_PAGE } });
+          expect(answer.status).toBe(403);
+          expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+        }
+        expect((await call('GET', '/remote-config/values')).body.values.is_tips_on).toBe('false');
+      },
+    },
+    {
+      case: 'a text/plain post to a control route, as a form of any page sends it',
+      attack: async () => {
+        const answer = await send('PUT', '/__sandbox/remote-config', {
+          body: '{"is_application_on":false}',
+          headers: { 'content-type': 'text/plain' },
+        });
+        expect(answer.status).toBe(415);
+        expect((await call('GET', '/remote-config/values')).body.values.is_application_on).toBe('true');
+      },
+    },
+    {
+      case: "an app page, which reaches the API but not the control routes' answers",
+      attack: async () => {
+        const app = { origin: 'http://127.0.0.1:8090' };
+        const api = await send('GET', '/remote-config/values', { headers: app });
+        expect(api.headers['access-control-allow-origin']).toBe(app.origin);
+        const control = await send('GET', '/__sandbox/push/devices', { headers: app });
+        expect(control.status).toBe(200);
+        expect(control.headers['access-control-allow-origin']).toBeUndefined();
+      },
+    },
+    {
+      case: 'a page of another origin calling the API',
+      attack: async () => {
+        const answer = await send('POST', '/api/v1/user/login', {
+          body: JSON.stringify({ username: ANA.username, password: ANA.password }),
+          headers: { ...JSON_TYPE, origin: FOREIGN_PAGE },
+        });
+        expect(answer.status).toBe(403);
+        expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      },
+    },
+    {
+      case: 'a page of a host name that now points at this machine',
+      attack: async () => {
+        const host = { host: `pages.example:${sandbox.port}` };
+        expect((await send('GET', '/__sandbox/push/devices', { headers: host })).status).toBe(403);
+        const { statusLine, socket } = await openSocket(
+          `/documents/v1/listen`,
+          `http://pages.example:${sandbox.port}`,
+        );
+        socket.destroy();
+        expect(statusLine).toBe('HTTP/1.1 403 Forbidden');
+      },
+    },
+    {
+      case: 'a never-reading socket with 100 live queries of large snapshots and 40 posts',
+      attack: async () => {
+        fillTopic(100);
+        const token = await signIn();
+        const reader = await client('/documents/v1/listen');
+        const before = process.memoryUsage().rss;
+        reader.socket.pause();
+        for (let id = 1; id <= 100; id += 1) reader.send(listenFrame(id, token));
+        for (let post = 0; post < 40; post += 1) {
+          expect((await postToTopic(token, 'y'.repeat(2000))).status).toBe(201);
+        }
+        expect(process.memoryUsage().rss - before).toBeLessThan(50 * 1024 * 1024);
+        for (let tries = 0; (await listeners()) > 0; tries += 1) {
+          if (tries > 100) throw new Error('the socket was never closed');
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        reader.socket.terminate();
+      },
+    },
+    {
+      case: 'live queries beyond the few a socket and a session may run',
+      attack: async () => {
+        const token = await signIn();
+        const sockets = await Promise.all([1, 2, 3].map(() => client('/documents/v1/listen')));
+        for (const [at, socket] of sockets.entries()) {
+          for (let id = 1; id <= 41; id += 1) socket.send(listenFrame(id, token, 1));
+          const refused = await socket.next((message) => message.type === 'error');
+          expect(refused).toMatchObject({ id: at < 2 ? 41 : 21, message: 'Too many live queries' });
+        }
+        expect(await listeners()).toBe(100);
+        sockets.forEach(({ socket }) => socket.close());
+      },
+    },
+    {
+      case: 'live queries of a session that logs out',
+      attack: async () => {
+        const token = await signIn();
+        const reader = await client('/documents/v1/listen');
+        reader.send(listenFrame(1, token));
+        await reader.next((message) => message.type === 'snapshot');
+        await call('POST', '/api/v1/user/logout', {}, token);
+        expect(await reader.next((message) => message.type === 'error')).toMatchObject({ id: 1 });
+        await postToTopic(await signIn(), 'Depois da saída');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(await listeners()).toBe(0);
+        reader.socket.close();
+      },
+    },
+    {
+      case: 'a query of 45,000 aliases',
+      attack: async () => {
+        const query = `{ ${Array.from({ length: 45_000 }, (_, at) => `a${at}: __typename`).join(' ')} }`;
+        const [answer, health] = await Promise.all([call('POST', '/graphql', { query }), timedHealth()]);
+        expect(answer.status).toBe(400);
+        expect(answer.body.errors[0].message).toMatch(/larger than 100 KB/);
+        expect(health).toBeLessThan(200);
+      },
+    },
+    {
+      case: 'a query under 100 KB whose aliases and lists cost too much',
+      attack: async () => {
+        const query = `{ ${Array.from({ length: 2000 }, (_, at) => `a${at}: pages { edges { node { title } } }`).join(' ')} }`;
+        const answer = await call('POST', '/graphql', { query });
+        expect(answer.status).toBe(400);
+        expect(answer.body).toEqual({ errors: [{ message: expect.stringMatching(/costs more than/) }] });
+      },
+    },
+    {
+      case: 'a query nested 13 levels deep',
+      attack: async () => {
+        const nested = (levels: number): string =>
+          levels === 0 ? '__typename' : `pages { edges { node { ${nested(levels - 1)} } } }`;
+        const tooDeep = await call('POST', '/graphql', { query: `{ ${nested(4)} }` });
+        expect(tooDeep.status).toBe(400);
+        expect(tooDeep.body.errors[0].message).toMatch(/deeper than 12 levels/);
+      },
+    },
+    {
+      case: 'fragments that spread each other a thousandfold',
+      attack: async () => {
+        const spreads = (name: string) => `...${name} `.repeat(30);
+        const query = `{ ...a } fragment a on Query { ${spreads('b')} } fragment b on Query { ${spreads('c')} }
+          fragment c on Query { ${spreads('d')} } fragment d on Query { pages { edges { node { title } } } }`;
+        const answer = await call('POST', '/graphql', { query });
+        expect(answer.status).toBe(400);
+        expect(answer.body.errors[0].message).toMatch(/costs more than/);
+      },
+    },
+    {
+      case: "a client joining another client's room, or her coach's own",
+      attack: async () => {
+        const carla = await signIn('carla.mendes@zarorude.test');
+        for (const meetingId of ['ana-silva-sala', 'bruno-costa-sala']) {
+          const hub = await client('/meeting/hub');
+          hub.send({ type: 'join', token: await meetingToken(carla), meetingId, name: 'Carla' });
+          expect(await hub.closed).toBe(4403);
+        }
+      },
+    },
+    {
+      case: 'a meeting token used after its logout',
+      attack: async () => {
+        const session = await signIn();
+        const token = await meetingToken(session);
+        await call('POST', '/api/v1/user/logout', {}, session);
+        const hub = await client('/meeting/hub');
+        hub.send({ type: 'join', token, meetingId: 'ana-silva-sala', name: 'Ana' });
+        expect(await hub.next((message) => message.type === 'error')).toMatchObject({ code: 4401 });
+        expect(await hub.closed).toBe(4401);
+      },
+    },
+    {
+      case: 'a presence channel without a signature, and subscriptions beyond the cap',
+      attack: async () => {
+        const realtime = await client(`/app/${REALTIME_APP_KEY}`);
+        await realtime.next((message) => message.event === 'pusher:connection_established');
+        const subscribe = (channel: string, extra = {}) =>
+          realtime.send({ event: 'pusher:subscribe', data: { channel, ...extra } });
+        subscribe('presence-chat.101', { auth: `${REALTIME_APP_KEY}:00`, channel_data: '{"user_id":"x"}' });
+        expect(await realtime.next((message) => message.event === 'pusher:subscription_error')).toMatchObject(
+          { channel: 'presence-chat.101' },
+        );
+        for (let at = 0; at <= MAX_SUBSCRIPTIONS; at += 1) subscribe(`canal-${at}`);
+        const refused = await realtime.next((message) => message.event === 'pusher:subscription_error');
+        expect(refused.channel).toBe(`canal-${MAX_SUBSCRIPTIONS}`);
+        realtime.socket.close();
+      },
+    },
+    {
+      case: 'statistics beyond the cap of a user',
+      attack: async () => {
+        const token = await signIn();
+        const stats = sandbox.state.plans as { stats: Record<string, object[]> };
+        stats.stats[ANA.slug] = Array.from({ length: 1000 }, (_, id) => ({
+          id: 10_000 + id,
+          name: 'weight',
+          value: 70,
+        }));
+        const answer = await call('POST', '/api/v1/user/stats', { name: 'weight', value: 71 }, token);
+        expect(answer.status).toBe(422);
+        expect(stats.stats[ANA.slug]).toHaveLength(1000);
+      },
+    },
+  ];
+
+  it.each(attacks)(
+    'withstands $case, and health and the seed accounts still answer',
+    async ({ attack }) => {
+      await attack();
+      await expectAlive();
+    },
+    30_000,
+  );
+
+  it('answers health in under 50 ms while one user holds the most live queries on a topic of 3,000 messages', async () => {
+    fillTopic(3000, 'Uma mensagem de tamanho médio, como as do tópico.');
+    const token = await signIn();
+    // Readers that take their snapshots without reading them, so that only the sandbox's work is timed.
+    const sockets = await Promise.all(
+      [40, 40, 20].map(async (count) => {
+        const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/documents/v1/listen`);
+        await new Promise((resolve) => socket.once('open', resolve));
+        for (let id = 1; id <= count; id += 1) socket.send(JSON.stringify(listenFrame(id, token, 50 + id)));
+        return socket;
+      }),
+    );
+    while ((await listeners()) < 100) await new Promise((resolve) => setTimeout(resolve, 10));
+    const times: number[] = [];
+    for (let post = 0; post < 10; post += 1) {
+      const [posted, health] = await Promise.all([postToTopic(token, `Nova ${post}`), timedHealth()]);
+      expect(posted.status).toBe(201);
+      times.push(health);
+    }
+    expect(Math.max(...times)).toBeLessThan(50);
+    sockets.forEach((socket) => socket.close());
+  }, 30_000);
 });

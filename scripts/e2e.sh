@@ -7,16 +7,9 @@ cd "$(dirname "$0")/.."
 export E2E_SANDBOX_PORT=${E2E_SANDBOX_PORT:-8787}
 export E2E_WEB_PORT=${E2E_WEB_PORT:-8090}
 export E2E_KIT_PORT=${E2E_KIT_PORT:-8091}
-export EXPO_PUBLIC_PRD_API_URL=${EXPO_PUBLIC_PRD_API_URL:-http://127.0.0.1:$E2E_SANDBOX_PORT/}
-export EXPO_PUBLIC_DEV_API_URL=${EXPO_PUBLIC_DEV_API_URL:-http://localhost:$E2E_SANDBOX_PORT/}
-export EXPO_PUBLIC_SITE_URL=${EXPO_PUBLIC_SITE_URL:-http://127.0.0.1:$E2E_SANDBOX_PORT/}
-export EXPO_PUBLIC_CMS_URL=${EXPO_PUBLIC_CMS_URL:-http://127.0.0.1:$E2E_SANDBOX_PORT}
-export EXPO_PUBLIC_REMOTE_CONFIG_URL=${EXPO_PUBLIC_REMOTE_CONFIG_URL:-http://127.0.0.1:$E2E_SANDBOX_PORT}
-export EXPO_PUBLIC_PUSH_URL=${EXPO_PUBLIC_PUSH_URL:-http://127.0.0.1:$E2E_SANDBOX_PORT}
-export EXPO_PUBLIC_REALTIME_URL=${EXPO_PUBLIC_REALTIME_URL:-ws://127.0.0.1:$E2E_SANDBOX_PORT}
-export EXPO_PUBLIC_MEETING_URL=${EXPO_PUBLIC_MEETING_URL:-http://127.0.0.1:$E2E_SANDBOX_PORT}
-export EXPO_PUBLIC_DOCUMENTS_URL=${EXPO_PUBLIC_DOCUMENTS_URL:-http://127.0.0.1:$E2E_SANDBOX_PORT}
-export EXPO_PUBLIC_CAMPAIGN_IMAGE_URL=${EXPO_PUBLIC_CAMPAIGN_IMAGE_URL:-http://127.0.0.1:$E2E_SANDBOX_PORT/media/campaign-blackfriday.png}
+# The app's addresses, each pointed at that sandbox unless already set.
+addresses=$(npx tsx scripts/appAddresses.ts "$E2E_SANDBOX_PORT")
+while IFS= read -r setting; do export "$setting"; done <<< "$addresses"
 npm run build:web
 npm run build:web:kit
 npx playwright test "$@"

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Draws the sandbox's own media files: a two-second silent clip in both orientations (a red block
-# crossing a dark ground, so a loop shows), the exercise pictures, the blog's pictures and the campaign
-# badge. Needs ffmpeg and ImageMagick.
+# crossing a dark ground, so a loop shows), the exercise pictures, the blog's pictures, the legal pages'
+# two seals and the campaign badge. Needs ffmpeg and ImageMagick.
 set -euo pipefail
 out="$(dirname "$0")/../sandbox/seed/media"
 mkdir -p "$out"
@@ -19,6 +19,12 @@ magick_or_convert -size 320x240 gradient:'#F2F4F7-#98A2B3' -fill '#AD151E' -draw
   -quality 80 "$out/exercise.jpg"
 magick_or_convert -size 320x240 gradient:'#7A1718-#1D2939' -fill '#FCFCFD' -draw 'rectangle 100,112 220,128' -draw 'rectangle 80,85 100,155' -draw 'rectangle 220,85 240,155' \
   -quality 80 "$out/exercise-cover.jpg"
+# The two seals that the legal pages show side by side.
+magick_or_convert -size 96x96 xc:none -fill '#AD151E' -draw 'circle 48,48 48,4' -fill none -stroke '#FCFCFD' \
+  -strokewidth 8 -draw 'polyline 28,50 42,64 70,34' "$out/legal-seal-secure.png"
+magick_or_convert -size 96x96 xc:none -fill '#1D2939' -draw 'roundrectangle 8,8 88,88 16,16' -fill '#FCFCFD' \
+  -draw 'rectangle 30,44 66,72' -fill none -stroke '#FCFCFD' -strokewidth 6 -draw 'arc 34,24 62,60 180,360' \
+  "$out/legal-seal-privacy.png"
 
 # The blog's pictures: a cover per category (a light disc over the category's tone), a wide gallery
 # picture and two author portraits.

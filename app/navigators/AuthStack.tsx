@@ -10,7 +10,8 @@ import type { AuthStackParamList } from './types';
 const Login = lazyScreen(() => import('@/screens/auth'), 'Login');
 const Register = lazyScreen(() => import('@/screens/auth'), 'Register');
 const Recovery = lazyScreen(() => import('@/screens/auth'), 'Recovery');
-const Slots = lazyScreen(() => import('@/screens/auth'), 'Slots');
+// The contact-hours step comes in a module of its own, with the HTML renderer that only it needs here.
+const Slots = lazyScreen(() => import('@/screens/auth/Slots'), 'Slots');
 const SubscriptionStack = lazyScreen(() => import('@/screens/subscription'), 'SubscriptionStack');
 
 const Stack = createStackNavigator<AuthStackParamList>();

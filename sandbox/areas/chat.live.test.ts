@@ -53,7 +53,8 @@ describe('the one-to-one messages', () => {
     ['blanks only', '   ', 422],
     ['no text', 12, 422],
     ['over 2000 characters', 'a'.repeat(2001), 422],
-  ])('refuses a message of %s', async (_case, message, status) => {
+    ['2000 characters, each of two UTF-16 units', '💪'.repeat(2000), 201],
+  ])('answers a message of %s with %i', async (_case, message, status) => {
     const ana = await signIn('ana.silva@zarorude.test');
     expect((await post(ana, '101', message)).status).toBe(status);
   });

@@ -64,6 +64,13 @@ describe('the document store', () => {
     expect(Date.now() - new Date(newest.data.createdAt as string).getTime()).toBeLessThan(10_000);
   });
 
+  it('takes a text of 2000 characters, whatever UTF-16 units they take', async () => {
+    const db = client(await signIn('ana.silva@zarorude.test'));
+    await db.addDocument(MESSAGES, { text: '💪'.repeat(2000), createdAt: SERVER_TIMESTAMP });
+    const [newest] = await db.getDocuments(MESSAGES, NEWEST);
+    expect(newest.data.text).toBe('💪'.repeat(2000));
+  });
+
   it.each([
     ['a message without a session', undefined, MESSAGES, { text: 'Olá' }, '401'],
     ['a topic', 'ana.silva@zarorude.test', 'topicChats', { name: 'Novo' }, '403'],

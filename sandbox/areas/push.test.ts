@@ -32,7 +32,11 @@ describe("push messages over the sandbox, to the web build's push client", () =>
   }
 
   const send = (body: unknown) =>
-    fetch(`${sandbox.url}/__sandbox/push`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${sandbox.url}/__sandbox/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('gives each page a token of its own and delivers a message sent to it', async () => {
     const [first, second] = [page(), page()];

@@ -3,8 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { WebSocket } from 'ws';
 
 import { sliceOf, type Area, type AreaContext } from '../core/area';
+import { isRecord } from '../core/fields';
 import { requestUrl, type Reply } from '../core/http';
-import { createSocketServer } from '../core/sockets';
+import { createSocketServer, sendJson } from '../core/sockets';
 
 const AREA = 'push';
 export const PUSH_SOCKET_PATH = '/push/socket';
@@ -23,10 +24,6 @@ interface PushSlice {
 
 function refuse(status: number, message: string): Reply {
   return { status, body: { status: 'error', message } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isTexts = (value: Record<string, unknown>) =>
@@ -56,7 +53,6 @@ export function createPushArea(): Area {
   const sockets = createSocketServer();
   const devices = new Map<string, WebSocket>();
   const slice = (ctx: AreaContext) => sliceOf<PushSlice>(ctx, AREA);
-  const send = (socket: WebSocket, notice: object) => socket.send(JSON.stringify(notice));
 
   return {
     name: AREA,
@@ -76,7 +72,7 @@ export function createPushArea(): Area {
           }
           const socket = typeof body.token === 'string' ? devices.get(body.token) : undefined;
           if (!socket) return refuse(404, 'No device is connected with that token');
-          send(socket, { type: 'message', message });
+          sendJson(socket, { type: 'message', message });
           return { status: 200, body: { ok: true, messageId: message.messageId } };
         },
       },
@@ -94,15 +90,15 @@ export function createPushArea(): Area {
         devices.set(token, client);
         client.on('close', () => devices.delete(token));
         const state = slice(ctx);
-        send(client, { type: 'token', token });
-        send(client, { type: 'opening', message: state.opening });
+        sendJson(client, { type: 'token', token });
+        sendJson(client, { type: 'opening', message: state.opening });
         state.opening = null;
       });
       return true;
     },
 
     close: () => {
-      for (const client of sockets.clients) client.terminate();
+      sockets.terminateAll();
       devices.clear();
     },
   };

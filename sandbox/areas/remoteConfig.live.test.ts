@@ -30,7 +30,11 @@ describe('the remote configuration over the sandbox', () => {
   });
 
   const control = (path: string, method: string, body: unknown) =>
-    fetch(`${sandbox.url}/__sandbox/${path}`, { method, body: JSON.stringify(body) });
+    fetch(`${sandbox.url}/__sandbox/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const value = (key: string) => client.getAll()[key];
 
   /** Each update notice, or the message of each error, of a new subscription, in turn. */
@@ -47,7 +51,7 @@ describe('the remote configuration over the sandbox', () => {
 
   it('fetches the seeded values, and a change made on the control route arrives live', async () => {
     expect(await client.fetchAndActivate()).toBe(true);
-    expect(value('is_register_on').asBoolean()).toBe(false);
+    expect(value('is_register_on').asBoolean()).toBe(true);
     expect(value('is_application_on').asBoolean()).toBe(true);
 
     const update = follow();

@@ -39,6 +39,7 @@ describe('remote configuration area', () => {
   const call = (path: string, method = 'GET', body?: unknown) =>
     fetch(`${sandbox.url}${path}`, {
       method,
+      headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   const served = async () => {
@@ -57,7 +58,7 @@ describe('remote configuration area', () => {
     expect(res.headers.get('cache-control')).toBe('no-store');
     const { values } = (await res.json()) as { values: Record<string, string> };
     expect(values).toEqual(SEED);
-    expect(values).toMatchObject({ is_register_on: 'false', is_application_on: 'true' });
+    expect(values).toMatchObject({ is_register_on: 'true', is_application_on: 'true' });
     expect(Object.keys(values)).toHaveLength(19);
   });
 

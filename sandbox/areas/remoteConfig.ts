@@ -1,7 +1,8 @@
 import { sliceOf, type Area, type AreaContext } from '../core/area';
+import { isRecord } from '../core/fields';
 import { requestUrl, type Reply } from '../core/http';
 import { loadSeed } from '../core/seed';
-import { createSocketServer } from '../core/sockets';
+import { createSocketServer, sendText } from '../core/sockets';
 
 const AREA = 'remoteConfig';
 export const REMOTE_CONFIG_VALUES_PATH = '/remote-config/values';
@@ -18,10 +19,6 @@ interface RemoteConfigSlice {
 
 function refuse(message: string): Reply {
   return { status: 400, body: { status: 'error', message } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function toText(value: unknown): string | undefined {
@@ -45,7 +42,7 @@ export function createRemoteConfigArea(): Area {
   const notice = (ctx: AreaContext) => JSON.stringify({ type: 'config', version: slice(ctx).version });
   const notifyAll = (ctx: AreaContext) => {
     const message = notice(ctx);
-    for (const client of notices.clients) client.send(message);
+    for (const client of notices.clients) sendText(client, message);
   };
 
   return {
@@ -108,15 +105,13 @@ export function createRemoteConfigArea(): Area {
 
     upgrade: (ctx, req, socket, head) => {
       if (requestUrl(req.url)?.pathname !== REMOTE_CONFIG_UPDATES_PATH) return false;
-      notices.accept(req, socket, head, (client) => client.send(notice(ctx)));
+      notices.accept(req, socket, head, (client) => sendText(client, notice(ctx)));
       return true;
     },
 
     afterReset: notifyAll,
 
     // The notice server itself holds nothing open, so the area can serve a sandbox started again.
-    close: () => {
-      for (const client of notices.clients) client.terminate();
-    },
+    close: () => notices.terminateAll(),
   };
 }

@@ -9,6 +9,8 @@ export type SandboxState = Record<string, unknown>;
 export interface AreaContext {
   /** The whole in-memory state; an area reads its own slice and, where it must, another area's. */
   state: SandboxState;
+  /** Tells every area that a session ended (a logout, a deleted account), so that none serves it on. */
+  sessionEnded(token: string): void;
 }
 
 /**
@@ -23,6 +25,8 @@ export interface Area {
   upgrade?(ctx: AreaContext, req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   /** Runs after every reset, for areas that hold live connections. */
   afterReset?(ctx: AreaContext): void;
+  /** Ends what the area holds open for a session that has just ended. */
+  onSessionEnd?(ctx: AreaContext, token: string): void;
   close?(): void;
 }
 

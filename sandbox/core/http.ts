@@ -25,6 +25,8 @@ export interface Route {
   /** A path such as "/api/v1/users/:slug"; ":name" segments become params. */
   path: string;
   handler: Handler;
+  /** A smaller limit than MAX_BODY_BYTES for this route's bodies, and its answer to a larger one. */
+  bodyLimit?: { bytes: number; reply: Reply };
 }
 
 interface CompiledRoute extends Route {
@@ -108,20 +110,50 @@ const MALFORMED_JSON = new UnreadableBody({
   status: 400,
   body: { status: 'error', message: 'Malformed JSON body' },
 });
+const MALFORMED_FORM = new UnreadableBody({
+  status: 400,
+  body: { status: 'error', message: 'Malformed form body: text fields only' },
+});
 
-/** The parsed body (form fields or JSON), undefined when empty, or why it cannot be read. */
-export async function readBody(req: IncomingMessage): Promise<unknown> {
+/** A parsed form as Node gives it; the app's React Native types hold the global name FormData. */
+type FormParts = Iterable<[string, unknown]>;
+
+/** The text fields of a multipart form; a form that does not parse or carries a file is unreadable. */
+async function multipartFields(bytes: Buffer, type: string): Promise<unknown> {
+  let form: FormParts;
+  try {
+    const request = new Response(new Uint8Array(bytes), { headers: { 'content-type': type } });
+    form = (await request.formData()) as unknown as FormParts;
+  } catch {
+    return MALFORMED_FORM;
+  }
+  const fields: Record<string, string> = {};
+  for (const [name, value] of form) {
+    if (typeof value !== 'string') return MALFORMED_FORM;
+    // Of a repeated field, the first counts.
+    if (!Object.hasOwn(fields, name)) fields[name] = value;
+  }
+  return fields;
+}
+
+/** The parsed body (form fields, multipart or not, or JSON), undefined when empty, or why it cannot be read. */
+export async function readBody(
+  req: IncomingMessage,
+  limit: Route['bodyLimit'] = { bytes: MAX_BODY_BYTES, reply: BODY_TOO_LARGE.reply },
+): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
   // A body over the limit is read to its end but not kept, so that its sender reads the answer.
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+    if (size <= limit.bytes) chunks.push(chunk as Buffer);
   }
-  if (size > MAX_BODY_BYTES) return BODY_TOO_LARGE;
-  const text = Buffer.concat(chunks).toString('utf8');
+  if (size > limit.bytes) return new UnreadableBody(limit.reply);
+  const bytes = Buffer.concat(chunks);
+  const text = bytes.toString('utf8');
   if (!text) return undefined;
   const type = req.headers['content-type'] ?? '';
+  if (type.includes('multipart/form-data')) return multipartFields(bytes, type);
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
   }
@@ -132,15 +164,19 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, accept',
-  'access-control-max-age': '600',
-};
+/** What lets one of the app's pages read an answer across origins. */
+export function corsHeaders(origin: string): Record<string, string> {
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': 'authorization, content-type, accept',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  };
+}
 
-export function send(res: ServerResponse, reply: Reply) {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}) {
+  const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
   let payload: string | Buffer | undefined;
   if (reply.body === undefined) {
     payload = undefined;
@@ -153,9 +189,4 @@ export function send(res: ServerResponse, reply: Reply) {
   }
   res.writeHead(reply.status, headers);
   res.end(payload);
-}
-
-export function sendPreflight(res: ServerResponse) {
-  res.writeHead(204, CORS_HEADERS);
-  res.end();
 }

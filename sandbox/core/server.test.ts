@@ -45,11 +45,39 @@ describe('sandbox server', () => {
   });
 
   it('allows the web build across origins and refuses unknown routes and methods', async () => {
-    const preflight = await call('/counter/a', { method: 'OPTIONS' });
+    const preflight = await call('/counter/a', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
     expect((await call('/nowhere')).status).toBe(404);
     expect((await call('/counter/a')).status).toBe(405);
+  });
+
+  it('closes the control routes but health when told, and admits only the configured app pages', async () => {
+    const closed = await startSandbox({
+      port: 0,
+      hosts: ['127.0.0.1'],
+      areas: [counter],
+      controlRoutes: false,
+      appOrigins: ['https://app.example:443'],
+    });
+    try {
+      const at = (path: string, init?: RequestInit) => fetch(`${closed.url}${path}`, init);
+      expect((await at('/__sandbox/health')).status).toBe(200);
+      expect((await at('/__sandbox/reset', { method: 'POST' })).status).toBe(404);
+      const fromApp = await at('/counter/a', { method: 'POST', headers: { origin: 'https://app.example' } });
+      expect(fromApp.headers.get('access-control-allow-origin')).toBe('https://app.example');
+      const fromLoopback = await at('/counter/a', {
+        method: 'POST',
+        headers: { origin: 'http://localhost:8081' },
+      });
+      expect(fromLoopback.status).toBe(403);
+    } finally {
+      await closed.close();
+    }
   });
 
   // fetch would tidy these targets; they go out as written here.

@@ -3,7 +3,17 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import type { Area, AreaContext, SandboxState } from './area';
-import { UnreadableBody, compileRoute, matchRoute, readBody, requestUrl, send, sendPreflight } from './http';
+import {
+  UnreadableBody,
+  compileRoute,
+  corsHeaders,
+  matchRoute,
+  readBody,
+  requestUrl,
+  send,
+  type Reply,
+} from './http';
+import { DEFAULT_APP_ORIGINS, originPolicy } from './origins';
 
 export interface Sandbox {
   servers: Server[];
@@ -19,15 +29,40 @@ export interface SandboxOptions {
   /** Loopback addresses to listen on; "localhost" may resolve to either family. */
   hosts?: string[];
   areas: Area[];
+  /** The pages that may use the API, "*" standing for any port [http://localhost:* and http://127.0.0.1:*]. */
+  appOrigins?: readonly string[];
+  /** False closes the control routes under /__sandbox/ but the health check [true]. */
+  controlRoutes?: boolean;
+}
+
+const CONTROL_ROOT = '/__sandbox/';
+const HEALTH_PATH = '/__sandbox/health';
+
+const refusal = (status: number, message: string): Reply => ({ status, body: { status: 'error', message } });
+
+/** Whether a request carries (or announces) a body that is not JSON. */
+function hasOtherThanJson(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'];
+  if (type !== undefined) return !/^application\/json\s*(;|$)/i.test(type);
+  const length = Number(req.headers['content-length'] ?? 0);
+  return length > 0 || req.headers['transfer-encoding'] !== undefined;
 }
 
 export async function startSandbox({
   port,
   hosts = ['127.0.0.1', '::1'],
   areas,
+  appOrigins = DEFAULT_APP_ORIGINS,
+  controlRoutes = true,
 }: SandboxOptions): Promise<Sandbox> {
   const state: SandboxState = {};
-  const ctx: AreaContext = { state };
+  const ctx: AreaContext = {
+    state,
+    sessionEnded: (token) => {
+      for (const area of areas) area.onSessionEnd?.(ctx, token);
+    },
+  };
+  const origins = originPolicy(appOrigins);
 
   const reset = () => {
     for (const area of areas) state[area.name] = area.seed();
@@ -35,21 +70,31 @@ export async function startSandbox({
   };
   reset();
 
-  const control = controlRoutes(reset);
-  const routes = [...control, ...areas.flatMap((area) => area.routes(ctx))].map(compileRoute);
+  const routes = [...ownControlRoutes(reset), ...areas.flatMap((area) => area.routes(ctx))].map(compileRoute);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    if (req.method === 'OPTIONS') return sendPreflight(res);
     const url = requestUrl(req.url);
-    if (!url) return send(res, { status: 400, body: { status: 'error', message: 'Bad request' } });
-    const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
-    if (!found) return send(res, { status: 404, body: { status: 'error', message: 'Not found' } });
-    if (found === 'method-not-allowed') {
-      return send(res, { status: 405, body: { status: 'error', message: 'Method not allowed' } });
+    if (!url) return send(res, refusal(400, 'Bad request'));
+    // The control routes answer the tests alone: no page of another origin may read or drive them.
+    const control = url.pathname.startsWith(CONTROL_ROOT);
+    if (!origins.admits(req.headers)) return send(res, refusal(403, 'Origin not allowed'));
+    if (control && !controlRoutes && url.pathname !== HEALTH_PATH) {
+      return send(res, refusal(404, 'Not found'));
     }
+    const { origin } = req.headers;
+    const cors = !control && origin !== undefined && origins.isAppOrigin(origin) ? corsHeaders(origin) : {};
+    if (req.method === 'OPTIONS') {
+      return control ? send(res, refusal(403, 'Not for pages')) : send(res, { status: 204 }, cors);
+    }
+    if (control && hasOtherThanJson(req)) {
+      return send(res, refusal(415, 'Control routes take application/json'));
+    }
+    const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
+    if (!found) return send(res, refusal(404, 'Not found'), cors);
+    if (found === 'method-not-allowed') return send(res, refusal(405, 'Method not allowed'), cors);
     try {
-      const body = await readBody(req);
-      if (body instanceof UnreadableBody) return send(res, body.reply);
+      const body = await readBody(req, found.route.bodyLimit);
+      if (body instanceof UnreadableBody) return send(res, body.reply, cors);
       const reply = await found.route.handler({
         method: req.method ?? 'GET',
         path: url.pathname,
@@ -58,16 +103,20 @@ export async function startSandbox({
         headers: req.headers,
         body,
       });
-      send(res, reply);
+      send(res, reply, cors);
     } catch (error) {
       console.error('[sandbox]', req.method, url.pathname, error);
-      send(res, { status: 500, body: { status: 'error', message: 'Internal sandbox error' } });
+      send(res, refusal(500, 'Internal sandbox error'), cors);
     }
   };
 
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     // A client that drops its connection mid-handshake must not end the process.
     socket.on('error', () => socket.destroy());
+    if (!origins.admits(req.headers)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     const taken = areas.some((area) => area.upgrade?.(ctx, req, socket, head));
     if (!taken) socket.destroy();
   };
@@ -118,11 +167,11 @@ function listen(server: Server, port: number, host: string) {
   });
 }
 
-function controlRoutes(reset: () => void) {
+function ownControlRoutes(reset: () => void) {
   return [
     {
       method: 'GET' as const,
-      path: '/__sandbox/health',
+      path: HEALTH_PATH,
       handler: () => ({ status: 200, body: { ok: true } }),
     },
     {

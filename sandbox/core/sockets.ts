@@ -6,40 +6,46 @@ import { WebSocketServer, type WebSocket } from 'ws';
 /** The largest message a client may send on a sandbox socket; a larger one closes that socket. */
 export const MAX_SOCKET_MESSAGE_BYTES = 64 * 1024;
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** What a socket may hold unsent; a client that reads no faster than this is cut off, not fed. */
+export const MAX_UNSENT_BYTES = 1024 * 1024;
 
 /**
- * Pages on this machine (the web build, its dev server) and the sandbox's own origin, which the
- * Android app's socket sends; a client that sends no Origin (a test in Node) is no page at all.
+ * Sends a message unless the client has stopped reading: a socket whose unsent buffer is over the limit
+ * is closed instead. Gives whether the message went out.
  */
-export function isAdmittedOrigin(origin: string | undefined, host: string | undefined): boolean {
-  if (origin === undefined) return true;
-  try {
-    const url = new URL(origin);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-    return LOOPBACK_HOSTS.has(url.hostname) || url.host === host;
-  } catch {
+export function sendText(client: WebSocket, text: string): boolean {
+  if (client.readyState !== client.OPEN) return false;
+  if (client.bufferedAmount > MAX_UNSENT_BYTES) {
+    client.terminate();
     return false;
   }
+  client.send(text);
+  return true;
+}
+
+export function sendJson(client: WebSocket, message: unknown): boolean {
+  return sendText(client, JSON.stringify(message));
 }
 
 /**
- * A WebSocket endpoint that no client can bring down: a bad frame or an oversized message ends only
- * that client's socket, and pages from elsewhere are refused before the handshake.
+ * A WebSocket endpoint that no client can bring down: a bad frame, an oversized message or a failing
+ * connection ends only that client's socket. Pages of other origins never get this far: the server
+ * refuses their upgrade.
  */
 export function createSocketServer() {
   const server = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_MESSAGE_BYTES });
+  server.on('error', () => undefined);
   return {
     clients: server.clients,
     accept(req: IncomingMessage, socket: Duplex, head: Buffer, onClient: (client: WebSocket) => void) {
-      if (!isAdmittedOrigin(req.headers.origin, req.headers.host)) {
-        socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-        return;
-      }
       server.handleUpgrade(req, socket, head, (client) => {
         client.on('error', () => client.terminate());
         onClient(client);
       });
+    },
+    /** Ends every client's socket at once. */
+    terminateAll() {
+      for (const client of server.clients) client.terminate();
     },
   };
 }

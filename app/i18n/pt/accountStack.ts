@@ -1,6 +1,8 @@
 import { COMPLAINTS_BOOK_URL } from '@/config';
 import type { MenuList, MenuRow, ProfileRow, ProfileStat } from '@/utils/accountMenu';
 
+import { authStack } from './authStack';
+
 const checkNotifications: MenuRow = { label: 'Validar notificações', type: 'checkNotifications' };
 const deleteAccount: MenuRow = {
   label: 'Apagar Conta',
@@ -110,9 +112,28 @@ const profileMenu: ProfileRow[] = [
   },
 ];
 
+// Edit profile words its fields and photo as the registration does.
+const { first_name, last_name, profile_image } = authStack.register.form;
+const editUserScreen = {
+  header: { title: 'Editar Perfil' },
+  form: { first_name, last_name, profile_image, submit: 'Atualizar Perfil' },
+};
+
+/** The feedback form's title and placeholder, by the kind of message. */
+const feedbackScreen = {
+  comment: { title: 'Deixa nos a tua sugestão.', placeholder: 'Comenta o que te apetecer.' },
+  'client-support': { title: 'Em que te podemos ajudar.', placeholder: 'Deixa-nos a dúvida que tenhas.' },
+  bug: { title: 'Reporta o bug que encontraste.', placeholder: 'Reporta o bug que encontraste.' },
+  trial: { title: 'Reporta o que achaste do Trial.', placeholder: 'Reporta o que achaste do Trial.' },
+};
+
 export const accountStack = {
   /** The account lists, by the list screen's `type`. */
   listScreen: { settings, adminSettings, support, 'app-info': appInfo },
+  editUserScreen,
+  feedbackScreen,
+  faqsScreen: { title: 'Perguntas Frequentes' },
+  invoicesScreen: { title: 'Faturas' },
   profileScreen: {
     header: {
       unlogged: {

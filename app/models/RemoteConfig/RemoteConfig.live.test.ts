@@ -49,6 +49,7 @@ it('takes a change made on the sandbox as a live update', async () => {
   RemoteConfig.subscribeToConfigUpdates();
   const res = await fetch(`${mockConfigRoot}/__sandbox/remote-config`, {
     method: 'PUT',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ is_application_on: false, default_coupon: 'VERAO20' }),
   });
   expect(res.status).toBe(200);

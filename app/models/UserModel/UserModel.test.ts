@@ -23,6 +23,7 @@ import { ALERT_DURATION_MS } from '../AlertsModel';
 import { ChatModel } from '../ChatModel';
 import { EventsModel } from '../EventsModel';
 import { ManagementModel } from '../ManagementModel';
+import { PaymentsStore } from '../PaymentsStore';
 import { plansModel } from '../plansModel';
 import { EMPTY_PROFILE, ProfileModel } from '../ProfileModel';
 import { Settings } from '../Settings';
@@ -416,6 +417,7 @@ describe('cleanUser', () => {
       loading: true,
       plan: { type: 'rapid', duration: 6, method: '', paymentType: '', discount: [] },
     });
+    applySnapshot(PaymentsStore, { payments: [{ id: 5001, created_at: '2026-03-05 10:12:00' }] });
     applySnapshot(ChatModel, { active: 'rui', loading: false });
     applySnapshot(ManagementModel, {
       contacts: [{ chat_id: 7, slug: 'rita', profile: { first_name: 'Rita' } }],
@@ -442,6 +444,7 @@ describe('cleanUser', () => {
     expect(EventsModel.loading).toBe(false);
     expect(TrialStore).toMatchObject({ startDate: '', feedback: false, user: { objective: 'toning' } });
     expect(SubscriptionModel).toMatchObject({ loading: false, plan: { type: '', duration: 0 } });
+    expect(PaymentsStore.payments).toHaveLength(0);
     expect([getSnapshot(ChatModel), getSnapshot(ManagementModel), getSnapshot(Settings)]).toEqual(kept);
     expect(readCrashReports().attributes.userEmail).toBe('');
   });

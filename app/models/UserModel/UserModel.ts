@@ -20,6 +20,7 @@ import { STORAGE_KEYS } from '@/utils/storage';
 import { AlertsModel, type AlertType } from '../AlertsModel';
 import { CallStore } from '../CallStore';
 import { EventsModel } from '../EventsModel';
+import { PaymentsStore } from '../PaymentsStore';
 import { logHydration, persist } from '../persist';
 import { plansModel } from '../plansModel';
 import { EMPTY_PROFILE, ProfileModel, SlotsModel } from '../ProfileModel';
@@ -120,6 +121,7 @@ export const UserStoreModel = types
     cleanUser() {
       self.session_token = '';
       SubscriptionModel.cleanUp();
+      PaymentsStore.cleanUp();
       StatsModel.cleanUp();
       plansModel.cleanUp();
       plansModel.setSlugPlans();

@@ -22,7 +22,6 @@ const SESSION_ROUTES: readonly string[] = [
   'callLobbyScreen',
   'lobbyScreen',
   'topicLobbyScreen',
-  'slotsScreen',
 ];
 
 /** The header a screen of the route would carry; the route's name is drawn once, under it. */

@@ -228,6 +228,20 @@ describe('registration', () => {
     expect(Buffer.from(await res.arrayBuffer())).toEqual(png);
   });
 
+  it.each([
+    ['a Portuguese number typed with the prefix', '+351 969 000 111', '969000111', '969000111'],
+    ['a German mobile number', '+49 1511 2345678', '+4915112345678', '+49 151 12345678'],
+    ['a British number with 00', '0044 7911 123456', '+447911123456', '+447911123456'],
+  ])(
+    'registers %s, kept in the form the app sends, and signs in by it however typed',
+    async (_case, typed, kept, signInAs) => {
+      const { status } = await api('POST', 'user/register', { body: { ...REGISTRATION, phone: typed } });
+      expect(status).toBe(201);
+      expect(state().accounts.find((a) => a.slug === 'joana-conceicao')?.phone).toBe(kept);
+      await signIn(signInAs, REGISTRATION.password);
+    },
+  );
+
   it('gives a second account with the same names its own slug', async () => {
     await api('POST', 'user/register', { body: REGISTRATION });
     const { body } = await api('POST', 'user/register', {
@@ -565,7 +579,7 @@ describe('meeting token', () => {
       data: { token: expect.stringMatching(/^[0-9a-f]{64}$/) },
     });
     expect(second.body.data.token).not.toBe(first.body.data.token);
-    expect(state().meetingTokens.get(first.body.data.token)).toBe(1);
+    expect(state().meetingTokens.get(first.body.data.token)).toMatchObject({ accountId: 1 });
   });
 });
 

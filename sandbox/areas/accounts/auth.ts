@@ -1,20 +1,20 @@
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
+import { isTextWithin, ownField } from '../../core/fields';
 import type { Route } from '../../core/http';
 import {
-  MAX_TEXT,
   MIN_NAME,
   MIN_PASSWORD,
   fieldMessages,
   fieldsOf,
   isEmail,
-  isPortuguesePhone,
-  nationalPhone,
+  isPhone,
+  storedPhone,
   textField,
   tooLongMessage,
 } from './fields';
 import { decodePicture, storePicture } from './profile';
-import { bearerToken, openSession, signedIn } from './session';
+import { bearerToken, endSession, openSession, signedIn } from './session';
 import { accountsOf, passwordDigest, passwordMatches, type Account, type AccountsState } from './state';
 
 function findByEmail(state: AccountsState, email: string) {
@@ -23,8 +23,8 @@ function findByEmail(state: AccountsState, email: string) {
 }
 
 function findByPhone(state: AccountsState, phone: string) {
-  const wanted = nationalPhone(phone);
-  return wanted ? state.accounts.find((a) => nationalPhone(a.phone) === wanted) : undefined;
+  const wanted = storedPhone(phone);
+  return wanted ? state.accounts.find((a) => storedPhone(a.phone) === wanted) : undefined;
 }
 
 function slugFor(state: AccountsState, firstName: string, lastName: string): string {
@@ -51,7 +51,13 @@ function checkName(
   if (!value) check.add(field, `O ${label} é obrigatório.`);
   else if (value.length < MIN_NAME) {
     check.add(field, `O ${label} tem de ter pelo menos ${MIN_NAME} caracteres.`);
-  } else if (value.length > MAX_TEXT) check.add(field, tooLongMessage(`O ${label}`));
+  } else if (!isTextWithin(value)) check.add(field, tooLongMessage(`O ${label}`));
+}
+
+/** The password as typed: never trimmed. */
+function passwordField(fields: Record<string, unknown>): string {
+  const value = ownField(fields, 'password');
+  return typeof value === 'string' ? value : '';
 }
 
 function signedInAnswer(token: string, account: Account) {
@@ -70,32 +76,33 @@ export function authRoutes(ctx: AreaContext): Route[] {
         const firstName = textField(fields, 'first_name');
         const lastName = textField(fields, 'last_name');
         const email = textField(fields, 'email');
-        const rawPhone = fields.phone;
+        const rawPhone = ownField(fields, 'phone');
         const phone = typeof rawPhone === 'number' ? String(rawPhone) : textField(fields, 'phone');
-        const password = typeof fields.password === 'string' ? fields.password : '';
+        const password = passwordField(fields);
 
         const check = fieldMessages();
         checkName(check, 'first_name', firstName, 'primeiro nome');
         checkName(check, 'last_name', lastName, 'último nome');
         if (!email) check.add('email', 'O email é obrigatório.');
-        else if (email.length > MAX_TEXT) check.add('email', tooLongMessage('O email'));
+        else if (!isTextWithin(email)) check.add('email', tooLongMessage('O email'));
         else if (!isEmail(email)) check.add('email', 'O email não é válido.');
         else if (findByEmail(state(), email)) check.add('email', 'Este email já está registado.');
         if (!phone) check.add('phone', 'O telemóvel é obrigatório.');
-        else if (phone.length > MAX_TEXT) check.add('phone', tooLongMessage('O telemóvel'));
-        else if (!isPortuguesePhone(phone)) check.add('phone', 'O telemóvel não é válido.');
+        else if (!isTextWithin(phone)) check.add('phone', tooLongMessage('O telemóvel'));
+        else if (!isPhone(phone)) check.add('phone', 'O telemóvel não é válido.');
         else if (findByPhone(state(), phone)) {
           check.add('phone', 'Este telemóvel já está registado.');
         }
         if (!password) check.add('password', 'A password é obrigatória.');
         else if (password.length < MIN_PASSWORD) {
           check.add('password', `A password tem de ter pelo menos ${MIN_PASSWORD} caracteres.`);
-        } else if (password.length > MAX_TEXT) check.add('password', tooLongMessage('A password'));
-        if (fields.accepted_terms !== true) {
+        } else if (!isTextWithin(password)) check.add('password', tooLongMessage('A password'));
+        if (ownField(fields, 'accepted_terms') !== true) {
           check.add('accepted_terms', 'Tens de aceitar os Termos e Condições.');
         }
-        const picture = typeof fields.image === 'string' ? decodePicture(fields.image) : undefined;
-        if (fields.image !== undefined && fields.image !== null && !picture) {
+        const image = ownField(fields, 'image');
+        const picture = typeof image === 'string' ? decodePicture(image) : undefined;
+        if (image !== undefined && image !== null && !picture) {
           check.add('image', 'A imagem não é válida.');
         }
         if (!check.empty || !firstName || !lastName || !email || !phone) {
@@ -107,7 +114,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
           id: accounts.nextId.account++,
           slug: slugFor(accounts, firstName, lastName),
           email,
-          phone: nationalPhone(phone),
+          phone: storedPhone(phone),
           passwordDigest: passwordDigest(password),
           role: 'patient',
           email_verified_at: null,
@@ -142,10 +149,12 @@ export function authRoutes(ctx: AreaContext): Route[] {
       handler: (req) => {
         const fields = fieldsOf(req.body);
         const username = textField(fields, 'username');
-        const password = typeof fields.password === 'string' ? fields.password : '';
+        const password = passwordField(fields);
         const check = fieldMessages();
         if (!username) check.add('username', 'O email ou telemóvel é obrigatório.');
+        else if (!isTextWithin(username)) check.add('username', tooLongMessage('O email ou telemóvel'));
         if (!password) check.add('password', 'A password é obrigatória.');
+        else if (!isTextWithin(password)) check.add('password', tooLongMessage('A password'));
         if (!check.empty || !username) return invalidFields(check.messages);
 
         const account = username.includes('@')
@@ -167,7 +176,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
       method: 'POST',
       path: `${API}/user/logout`,
       handler: signedIn(ctx, (req) => {
-        state().sessions.delete(bearerToken(req) ?? '');
+        endSession(ctx, bearerToken(req) ?? '');
         return success({ message: 'Sessão terminada.' });
       }),
     },
@@ -177,7 +186,8 @@ export function authRoutes(ctx: AreaContext): Route[] {
       handler: (req) => {
         const email = textField(fieldsOf(req.body), 'email');
         if (!email) return invalidFields({ email: ['O email é obrigatório.'] });
-        if (!isEmail(email)) return invalidFields({ email: ['O email não é válido.'] });
+        if (!isTextWithin(email) || !isEmail(email))
+          return invalidFields({ email: ['O email não é válido.'] });
         // The answer is the same whether or not the address has an account.
         const account = findByEmail(state(), email);
         if (account) state().outbox.push({ to: account.email, kind: 'password-reset' });

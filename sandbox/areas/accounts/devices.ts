@@ -1,22 +1,30 @@
 import type { AreaContext } from '../../core/area';
 import { API_ROOT, invalidFields, success } from '../../core/envelope';
+import {
+  MAX_TEXT,
+  checkedText,
+  fieldMessages,
+  fieldsOf,
+  isRecord,
+  isTextWithin,
+  ownField,
+} from '../../core/fields';
 import type { Route } from '../../core/http';
-import { fieldMessages, fieldsOf, isRecord, textField } from './fields';
 import { signedIn } from './session';
 import { accountsOf } from './state';
 
 const INFO_MEMBERS = ['model', 'buildNumber', 'platform', 'brand', 'version'] as const;
 
-/** The device description: JSON text of a record whose members are all texts. */
+/** The device description: JSON text of a record whose members are all texts of a field's length. */
 function deviceInfo(value: unknown): Record<string, string> | undefined {
-  if (typeof value !== 'string') return undefined;
+  if (!isTextWithin(value, INFO_MEMBERS.length * (MAX_TEXT + 16))) return undefined;
   let info: unknown;
   try {
     info = JSON.parse(value);
   } catch {
     return undefined;
   }
-  if (!isRecord(info) || INFO_MEMBERS.some((member) => typeof info[member] !== 'string')) {
+  if (!isRecord(info) || INFO_MEMBERS.some((member) => !isTextWithin(ownField(info, member)))) {
     return undefined;
   }
   return Object.fromEntries(INFO_MEMBERS.map((member) => [member, info[member] as string]));
@@ -29,10 +37,12 @@ export function deviceRoutes(ctx: AreaContext): Route[] {
       path: `${API_ROOT}/device`,
       handler: signedIn(ctx, (req, account) => {
         const fields = fieldsOf(req.body);
-        const deviceId = textField(fields, 'device_id');
-        const info = deviceInfo(fields.device_info);
         const check = fieldMessages();
-        if (!deviceId) check.add('device_id', 'O identificador do dispositivo é obrigatório.');
+        const deviceId = checkedText(check, fields, 'device_id', {
+          required: 'O identificador do dispositivo é obrigatório.',
+          tooLong: 'O identificador do dispositivo não é válido.',
+        });
+        const info = deviceInfo(ownField(fields, 'device_info'));
         if (!info) check.add('device_info', 'A descrição do dispositivo não é válida.');
         if (!deviceId || !info) return invalidFields(check.messages);
         // One push token belongs to one device: registering it again moves it to this account.

@@ -3,9 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
 import type { Reply, Request, Route } from '../../core/http';
-import { MAX_TEXT, MIN_NAME, fieldMessages, isRecord, textField, tooLongMessage } from './fields';
+import { hasField, isTextWithin, ownField } from '../../core/fields';
+import { MIN_NAME, fieldMessages, isRecord, textField, tooLongMessage } from './fields';
 import { profileRecord } from './records';
-import { signedIn } from './session';
+import { endSession, signedIn } from './session';
 import { accountsOf, type Account, type AccountsState, type CustomerProfile } from './state';
 
 const PICTURES = 'storage/profile';
@@ -58,24 +59,24 @@ function updateProfile(state: AccountsState, account: Account, fields: unknown):
   const changes: Partial<CustomerProfile> = {};
 
   for (const [field, label] of Object.entries(NAME_FIELDS) as [keyof typeof NAME_FIELDS, string][]) {
-    if (!(field in fields)) continue;
+    if (!hasField(fields, field)) continue;
     const value = textField(fields, field);
     if (value === undefined || value.length < MIN_NAME) {
       check.add(field, `O ${label} tem de ter pelo menos ${MIN_NAME} caracteres.`);
-    } else if (value.length > MAX_TEXT) check.add(field, tooLongMessage(`O ${label}`));
+    } else if (!isTextWithin(value)) check.add(field, tooLongMessage(`O ${label}`));
     else changes[field] = value;
   }
   for (const field of TEXT_FIELDS) {
-    if (!(field in fields)) continue;
+    if (!hasField(fields, field)) continue;
     const value = fields[field] === null ? '' : textField(fields, field);
-    if (value === undefined || value.length > MAX_TEXT) {
+    if (value === undefined || !isTextWithin(value)) {
       check.add(field, `O campo ${field} não é válido.`);
     } else changes[field] = value || null;
   }
 
   let picture: ReturnType<typeof decodePicture>;
-  const image = fields.image;
-  if ('image' in fields && image !== null && image !== account.profile.image) {
+  const image = ownField(fields, 'image');
+  if (hasField(fields, 'image') && image !== null && image !== account.profile.image) {
     picture = typeof image === 'string' ? decodePicture(image) : undefined;
     if (!picture) check.add('image', 'A imagem não é válida.');
   }
@@ -91,16 +92,15 @@ function updateProfile(state: AccountsState, account: Account, fields: unknown):
 }
 
 /** Removes the account and everything that hangs on it, so a later account cannot inherit it. */
-function deleteAccount(state: AccountsState, account: Account) {
+function deleteAccount(ctx: AreaContext, account: Account) {
+  const state = accountsOf(ctx);
   const { id, slug } = account;
   state.accounts = state.accounts.filter((other) => other.id !== id);
   for (const other of state.accounts) other.staff = other.staff.filter((coach) => coach !== slug);
   state.chats = state.chats.filter((chat) => !chat.participants.includes(slug));
   state.contactHours.delete(id);
   if (account.profile.image) state.pictures.delete(account.profile.image);
-  for (const tokens of [state.sessions, state.meetingTokens]) {
-    for (const [token, owner] of tokens) if (owner === id) tokens.delete(token);
-  }
+  for (const [token, owner] of state.sessions) if (owner === id) endSession(ctx, token);
   for (const [deviceId, device] of state.devices) {
     if (device.accountId === id) state.devices.delete(deviceId);
   }
@@ -127,7 +127,7 @@ export function profileRoutes(ctx: AreaContext): Route[] {
         if (hasActivePlan(account)) {
           return failure(409, 'Não é possível apagar uma conta com um plano ativo.');
         }
-        deleteAccount(state(), account);
+        deleteAccount(ctx, account);
         return success({ message: 'Conta eliminada.' });
       }),
     },

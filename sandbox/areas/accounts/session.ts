@@ -38,3 +38,13 @@ export function openSession(ctx: AreaContext, account: Account): string {
   accountsOf(ctx).sessions.set(token, account.id);
   return token;
 }
+
+/** Ends a session: its bearer token and the meeting tokens issued to it stop working at once. */
+export function endSession(ctx: AreaContext, token: string) {
+  const state = accountsOf(ctx);
+  if (!state.sessions.delete(token)) return;
+  for (const [meetingToken, { session }] of state.meetingTokens) {
+    if (session === token) state.meetingTokens.delete(meetingToken);
+  }
+  ctx.sessionEnded(token);
+}

@@ -16,6 +16,18 @@ export const ROLES = {
 
 export type RoleSlug = keyof typeof ROLES;
 
+/** The roles of the service's staff: they coach clients, list their patients and meet them in calls. */
+const STAFF_ROLES: ReadonlySet<string> = new Set([
+  'nutritionist',
+  'personal-trainer',
+  'client-manager',
+  'admin',
+]);
+
+export function isStaff(account: { role: RoleSlug | null }): boolean {
+  return account.role !== null && STAFF_ROLES.has(account.role);
+}
+
 type TextOrNumber = string | number;
 
 export interface CustomerProfile {
@@ -93,6 +105,13 @@ export interface Device {
   updated_at: string;
 }
 
+export interface MeetingToken {
+  accountId: number;
+  /** The bearer token of the session it was issued to: it ends with that session. */
+  session: string;
+  expiresAt: number;
+}
+
 export interface Picture {
   type: string;
   bytes: Buffer;
@@ -112,8 +131,8 @@ export interface AccountsState {
   contactHours: Map<number, ContactHours>;
   /** Bearer tokens issued by the sandbox, to the account id. */
   sessions: Map<string, number>;
-  /** Meeting tokens issued by the sandbox, to the account id. */
-  meetingTokens: Map<string, number>;
+  /** Meeting tokens issued by the sandbox. */
+  meetingTokens: Map<string, MeetingToken>;
   /** Registered push tokens. */
   devices: Map<string, Device>;
   /** Uploaded profile pictures by their path under the API root. */

@@ -40,10 +40,28 @@ export const contentSchema = buildSchema(`
     content: String
   }
 
+  type FaqEntry {
+    question: String
+    answer: String
+  }
+
+  type PageFaqs {
+    faq: [FaqEntry!]
+  }
+
+  type Seo {
+    seoPageTitle: String
+  }
+
   type Page {
+    id: ID
     title: String!
+    seo: Seo
     pageonboarding: PageOnboarding
     pageterms: PageTerms
+    pageprivacy: PageTerms
+    pagecontract: PageTerms
+    pagefaqs: PageFaqs
   }
 
   type PageEdge {

@@ -1,25 +1,24 @@
 import { randomUUID } from 'node:crypto';
 
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { RawData, WebSocket } from 'ws';
 
 import { sliceOf, type Area, type AreaContext } from '../../core/area';
+import { fieldsOf, isRecord, isTextWithin, textField } from '../../core/fields';
 import { requestUrl, type Reply, type Request } from '../../core/http';
 import { loadSeed } from '../../core/seed';
+import { createSocketServer, sendJson, sendText } from '../../core/sockets';
 import { accountFromRequest } from '../accounts';
-import { fieldsOf, isRecord, textField } from '../accounts/fields';
-import { accountsOf, type Account } from '../accounts/state';
+import { accountsOf } from '../accounts/state';
+import { orderedViews, type Order, type StoredDocument } from './ordered';
 
 const AREA = 'documents';
 const ROOT = '/documents/v1';
 const LISTEN_PATH = `${ROOT}/listen`;
-const MAX_FRAME_BYTES = 8 * 1024;
 export const MAX_TOPIC_TEXT = 2000;
 const MAX_LIMIT = 100;
-
-interface StoredDocument {
-  id: string;
-  data: Record<string, unknown>;
-}
+/** Live queries one socket may run, and one session across all its sockets. */
+export const MAX_QUERIES_PER_SOCKET = 40;
+export const MAX_QUERIES_PER_SESSION = 100;
 
 interface DocumentsState {
   topics: StoredDocument[];
@@ -32,50 +31,46 @@ interface SeedMessage {
   [field: string]: unknown;
 }
 
-interface Query {
-  orderBy: string;
-  direction: 'asc' | 'desc';
+interface Query extends Order {
   limit: number;
+}
+
+interface LiveQuery {
+  socket: WebSocket;
+  id: number;
+  /** The session that asked for it: its logout ends the query. */
+  token: string;
+  collection: string;
+  query: Query;
 }
 
 function refuse(status: number, message: string): Reply {
   return { status, body: { error: message } };
 }
 
-function compare(a: unknown, b: unknown): number {
-  if (a === b) return 0;
-  if (a === null || a === undefined) return 1;
-  if (b === null || b === undefined) return -1;
-  return String(a) < String(b) ? -1 : 1;
-}
-
-function run(documents: StoredDocument[], { orderBy, direction, limit }: Query): StoredDocument[] {
-  const sign = direction === 'asc' ? 1 : -1;
-  return [...documents]
-    .sort((a, b) => compare(a.data[orderBy], b.data[orderBy]) * sign)
-    .slice(0, limit)
-    .map(({ id, data }) => ({ id, data: structuredClone(data) }));
-}
-
 function queryOf(orderBy: unknown, direction: unknown, limit: unknown): Query | undefined {
   const count = limit === undefined || limit === null || limit === '' ? MAX_LIMIT : Number(limit);
-  if (typeof orderBy !== 'string' || !/^[A-Za-z_]+$/.test(orderBy)) return undefined;
+  if (typeof orderBy !== 'string' || !/^[A-Za-z_]{1,64}$/.test(orderBy)) return undefined;
   if (direction !== undefined && direction !== 'asc' && direction !== 'desc') return undefined;
   if (!Number.isInteger(count) || count < 1 || count > MAX_LIMIT) return undefined;
   return { orderBy, direction: direction ?? 'asc', limit: count };
 }
 
+const queryKey = ({ orderBy, direction, limit }: Query) => `${direction} ${orderBy} ${limit}`;
+
 /**
  * The hosted document database of the topic chats, with its access rules: reading needs a session;
  * topics are read-only; a message is only ever added, by a signed-in user, with a bounded text; its
  * author is the session's user and its time the server's, whatever the client sent. Reads and adds over
- * REST, live queries on a WebSocket.
+ * REST, live queries on a WebSocket: a few per socket and per session, each ended by its session's
+ * logout, and a socket that stops reading is closed rather than fed.
  */
 export function createDocumentsArea(): Area {
-  const server = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
-  server.on('error', () => undefined);
-  /** The running live queries, by socket and query id. */
-  const live = new Map<WebSocket, Map<number, { collection: string; query: Query }>>();
+  const sockets = createSocketServer();
+  const views = orderedViews();
+  const bySocket = new Map<WebSocket, Map<number, LiveQuery>>();
+  const byCollection = new Map<string, Set<LiveQuery>>();
+  const perSession = new Map<string, number>();
 
   const slice = (ctx: AreaContext) => sliceOf<DocumentsState>(ctx, AREA);
 
@@ -88,23 +83,35 @@ export function createDocumentsArea(): Area {
     return (state.messages[topicId] ??= []);
   };
 
-  const snapshot = (socket: WebSocket, id: number, documents: StoredDocument[]) =>
-    socket.send(JSON.stringify({ type: 'snapshot', id, documents }));
+  const run = (documents: StoredDocument[], query: Query) =>
+    views.inOrder(documents, query).slice(0, query.limit);
 
+  const forget = (live: LiveQuery) => {
+    bySocket.get(live.socket)?.delete(live.id);
+    byCollection.get(live.collection)?.delete(live);
+    const count = (perSession.get(live.token) ?? 1) - 1;
+    if (count > 0) perSession.set(live.token, count);
+    else perSession.delete(live.token);
+  };
+
+  const end = (live: LiveQuery, message: string) => {
+    forget(live);
+    sendJson(live.socket, { type: 'error', id: live.id, message });
+  };
+
+  /** Sends each live query of the collection its new result; equal queries share one encoding. */
   const notify = (ctx: AreaContext, collection: string) => {
     const documents = collectionOf(ctx, collection) ?? [];
-    for (const [socket, queries] of live) {
-      for (const [id, query] of queries) {
-        if (query.collection === collection) snapshot(socket, id, run(documents, query.query));
-      }
+    const encoded = new Map<string, string>();
+    for (const live of byCollection.get(collection) ?? []) {
+      const key = queryKey(live.query);
+      let text = encoded.get(key);
+      if (text === undefined) encoded.set(key, (text = JSON.stringify(run(documents, live.query))));
+      sendText(live.socket, `{"type":"snapshot","id":${live.id},"documents":${text}}`);
     }
   };
 
-  const signedInAccount = (ctx: AreaContext, token: string): Account | undefined => {
-    const state = accountsOf(ctx);
-    const accountId = state.sessions.get(token);
-    return state.accounts.find((account) => account.id === accountId);
-  };
+  const isSession = (ctx: AreaContext, token: string) => accountsOf(ctx).sessions.has(token);
 
   const read = (ctx: AreaContext, req: Request, path: string): Reply => {
     if (!accountFromRequest(ctx, req)) return refuse(401, 'A session is needed');
@@ -125,12 +132,14 @@ export function createDocumentsArea(): Area {
     const collection = `topicChats/${topicId}/messages`;
     const documents = collectionOf(ctx, collection);
     if (!documents) return refuse(404, 'No such topic');
-    const data = fieldsOf(fieldsOf(req.body).data);
-    const text = textField(data, 'text') ?? '';
-    if (text === '' || text.length > MAX_TOPIC_TEXT) return refuse(422, 'A message has 1 to 2000 characters');
+    const text = textField(fieldsOf(fieldsOf(req.body).data), 'text') ?? '';
+    if (text === '' || !isTextWithin(text, MAX_TOPIC_TEXT)) {
+      return refuse(422, `A message has 1 to ${MAX_TOPIC_TEXT} characters`);
+    }
     const { first_name, last_name, image } = account.profile;
-    documents.push({
-      id: randomUUID(),
+    const id = randomUUID();
+    views.add(documents, {
+      id,
       data: {
         text,
         createdAt: new Date().toISOString(),
@@ -138,7 +147,31 @@ export function createDocumentsArea(): Area {
       },
     });
     notify(ctx, collection);
-    return { status: 201, body: { id: documents[documents.length - 1].id } };
+    return { status: 201, body: { id } };
+  };
+
+  const listen = (ctx: AreaContext, socket: WebSocket, queries: Map<number, LiveQuery>, frame: object) => {
+    const { id, token, collection, orderBy, direction, limit } = frame as Record<string, unknown>;
+    const fail = (message: string) => sendJson(socket, { type: 'error', id, message });
+    if (typeof token !== 'string' || !isSession(ctx, token)) return fail('A session is needed');
+    const path = typeof collection === 'string' ? collection : '';
+    const documents = collectionOf(ctx, path);
+    const query = queryOf(orderBy, direction, limit);
+    if (!documents || !query) return fail('No such query');
+    const replaced = queries.get(id as number);
+    if (replaced) forget(replaced);
+    if (queries.size >= MAX_QUERIES_PER_SOCKET || (perSession.get(token) ?? 0) >= MAX_QUERIES_PER_SESSION) {
+      return fail('Too many live queries');
+    }
+    const live: LiveQuery = { socket, id: id as number, token, collection: path, query };
+    queries.set(live.id, live);
+    if (!byCollection.has(path)) byCollection.set(path, new Set());
+    byCollection.get(path)?.add(live);
+    perSession.set(token, (perSession.get(token) ?? 0) + 1);
+    sendText(
+      socket,
+      `{"type":"snapshot","id":${live.id},"documents":${JSON.stringify(run(documents, query))}}`,
+    );
   };
 
   const receive = (ctx: AreaContext, socket: WebSocket, raw: RawData) => {
@@ -148,24 +181,18 @@ export function createDocumentsArea(): Area {
     } catch {
       return;
     }
-    if (!isRecord(frame) || typeof frame.id !== 'number') return;
-    const { id } = frame;
-    const queries = live.get(socket);
-    if (!queries) return;
+    const queries = bySocket.get(socket);
+    if (!queries || !isRecord(frame) || !Number.isSafeInteger(frame.id)) return;
     if (frame.type === 'unlisten') {
-      queries.delete(id);
-      return;
+      const live = queries.get(frame.id as number);
+      if (live) forget(live);
+    } else if (frame.type === 'listen') listen(ctx, socket, queries, frame);
+  };
+
+  const endAll = (matches: (live: LiveQuery) => boolean) => {
+    for (const queries of bySocket.values()) {
+      for (const live of [...queries.values()]) if (matches(live)) end(live, 'A session is needed');
     }
-    if (frame.type !== 'listen') return;
-    const fail = (message: string) => socket.send(JSON.stringify({ type: 'error', id, message }));
-    if (typeof frame.token !== 'string' || !signedInAccount(ctx, frame.token))
-      return fail('A session is needed');
-    const collection = typeof frame.collection === 'string' ? frame.collection : '';
-    const documents = collectionOf(ctx, collection);
-    const query = queryOf(frame.orderBy, frame.direction, frame.limit);
-    if (!documents || !query) return fail('No such query');
-    queries.set(id, { collection, query });
-    snapshot(socket, id, run(documents, query));
   };
 
   return {
@@ -204,22 +231,26 @@ export function createDocumentsArea(): Area {
         path: '/__sandbox/documents/listeners',
         handler: () => ({
           status: 200,
-          body: { count: [...live.values()].reduce((total, queries) => total + queries.size, 0) },
+          body: { count: [...bySocket.values()].reduce((total, queries) => total + queries.size, 0) },
         }),
       },
     ],
     upgrade: (ctx, req, socket, head) => {
       if (requestUrl(req.url)?.pathname !== LISTEN_PATH) return false;
-      server.handleUpgrade(req, socket, head, (client) => {
-        client.on('error', () => client.terminate());
-        live.set(client, new Map());
+      sockets.accept(req, socket, head, (client) => {
+        const queries = new Map<number, LiveQuery>();
+        bySocket.set(client, queries);
         client.on('message', (raw) => receive(ctx, client, raw));
-        client.on('close', () => live.delete(client));
+        client.on('close', () => {
+          for (const live of [...queries.values()]) forget(live);
+          bySocket.delete(client);
+        });
       });
       return true;
     },
-    close: () => {
-      for (const socket of live.keys()) socket.terminate();
-    },
+    onSessionEnd: (_ctx, token) => endAll((live) => live.token === token),
+    // A reset ends every session, and with them every live query.
+    afterReset: () => endAll(() => true),
+    close: () => sockets.terminateAll(),
   };
 }

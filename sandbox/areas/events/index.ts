@@ -3,7 +3,7 @@ import { API_ROOT, failure, success } from '../../core/envelope';
 import type { Reply } from '../../core/http';
 import { loadSeed } from '../../core/seed';
 import { signedIn } from '../accounts';
-import { accountsOf, findBySlug, type Account } from '../accounts/state';
+import { accountsOf, findBySlug, isStaff, type Account } from '../accounts/state';
 import { backendTime, scheduleOf, type SeedWhen } from './schedule';
 
 const AREA = 'events';
@@ -87,12 +87,13 @@ function eventRecord(ctx: AreaContext, event: ScheduledEvent, viewer: Account) {
   };
 }
 
-/** The meeting rooms of the seeded event types that meet in the client's own room. */
-const PATIENT_ROOM_TYPES = new Set(['reuniao-pt', 'reuniao-nutri', 'dudoderad']);
+/** The event types whose call takes place in the room of the event's client. */
+const CLIENT_ROOM_TYPES = new Set(['reuniao-pt', 'reuniao-nutri', 'dudoderad']);
 
 /**
- * The meetings an account may enter: its own room, the rooms of the events it takes part in and, for the
- * types that meet in the client's own room, the rooms of the other participants of those events.
+ * The meetings an account may enter: its own room, the rooms of the events it takes part in and, for a
+ * staff participant of an event whose call takes place in the client's room, the rooms of that event's
+ * clients. So a client's room admits that client and the staff who meet her there, nobody else.
  */
 export function meetingRoomsOf(ctx: AreaContext, account: Account): Set<string> {
   const accounts = accountsOf(ctx);
@@ -102,10 +103,12 @@ export function meetingRoomsOf(ctx: AreaContext, account: Account): Set<string> 
   for (const event of all.filter((candidate) => candidate.participants.includes(account.slug))) {
     rooms.add(eventRoom(event));
     const slug = types.find((type) => type.id === event.type)?.slug ?? '';
-    if (!PATIENT_ROOM_TYPES.has(slug)) continue;
+    if (!isStaff(account) || !CLIENT_ROOM_TYPES.has(slug)) continue;
     for (const other of event.participants) {
-      const room = findBySlug(accounts, other)?.profile.meeting_id;
-      if (room) rooms.add(room);
+      const participant = findBySlug(accounts, other);
+      if (participant && !isStaff(participant) && participant.profile.meeting_id) {
+        rooms.add(participant.profile.meeting_id);
+      }
     }
   }
   return rooms;

@@ -1,19 +1,32 @@
 import { randomUUID } from 'node:crypto';
 
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 
 import type { Area, AreaContext } from '../../core/area';
 import { requestUrl } from '../../core/http';
-import { accountsOf, type Account } from '../accounts/state';
+import { createSocketServer, sendJson } from '../../core/sockets';
+import { meetingTokenHolder } from '../accounts/meeting';
+import { accountsOf } from '../accounts/state';
 import { meetingRoomsOf } from '../events';
 
 export const MEETING_HUB_PATH = '/meeting/hub';
-/** Signalling messages are small: offers, answers and candidates. */
-const MAX_PAYLOAD_BYTES = 64 * 1024;
+/** How long a socket may stay open without joining a meeting. */
+const JOIN_TIMEOUT_MS = 10_000;
+
+/** Why the hub closes a socket: the code of its error message and of the close. */
+const REFUSALS = {
+  unreadable: 4000,
+  notJoined: 4001,
+  joinTimeout: 4008,
+  badToken: 4401,
+  notParticipant: 4403,
+} as const;
 
 interface Peer {
   id: string;
   socket: WebSocket;
+  /** The session the meeting token was issued to: its logout ends the peer's call. */
+  session: string;
   name: string;
   micOn: boolean;
   webcamOn: boolean;
@@ -50,12 +63,14 @@ const text = (value: unknown, max = 120) => (typeof value === 'string' ? value.s
  * microphone and camera, pins, the presenter, the active speaker) and relays the WebRTC signalling
  * between the peers of one room only.
  */
-export function createMeetingHubArea(): Area {
-  const server = new WebSocketServer({ noServer: true, maxPayload: MAX_PAYLOAD_BYTES });
+export function createMeetingHubArea({ joinTimeoutMs = JOIN_TIMEOUT_MS } = {}): Area {
+  const sockets = createSocketServer();
   const rooms = new Map<string, Room>();
 
-  const send = (peer: Peer, message: unknown) => {
-    if (peer.socket.readyState === peer.socket.OPEN) peer.socket.send(JSON.stringify(message));
+  const send = (peer: Peer, message: unknown) => sendJson(peer.socket, message);
+  const refuse = (socket: WebSocket, code: number, message: string) => {
+    sendJson(socket, { type: 'error', code, message });
+    socket.close(code, message);
   };
   const roomState = (room: Room) => ({
     pinned: room.pinned,
@@ -65,12 +80,6 @@ export function createMeetingHubArea(): Area {
   const broadcast = (room: Room, message: unknown, except?: string) => {
     for (const peer of room.peers.values()) if (peer.id !== except) send(peer, message);
   };
-
-  function accountOfToken(ctx: AreaContext, token: string): Account | undefined {
-    const state = accountsOf(ctx);
-    const id = state.meetingTokens.get(token);
-    return id === undefined ? undefined : state.accounts.find((account) => account.id === id);
-  }
 
   function leave(meetingId: string, peer: Peer) {
     const room = rooms.get(meetingId);
@@ -85,26 +94,29 @@ export function createMeetingHubArea(): Area {
 
   function connect(ctx: AreaContext, socket: WebSocket) {
     let joined: { meetingId: string; room: Room; peer: Peer } | undefined;
-    const refuse = (code: number, message: string) => {
-      socket.send(JSON.stringify({ type: 'error', code, message }));
-      socket.close();
-    };
+    const joinTimer = setTimeout(
+      () => refuse(socket, REFUSALS.joinTimeout, 'No meeting joined in time'),
+      joinTimeoutMs,
+    );
 
-    socket.on('error', () => socket.terminate());
     socket.on('close', () => {
+      clearTimeout(joinTimer);
       if (joined) leave(joined.meetingId, joined.peer);
       joined = undefined;
     });
     socket.on('message', (data) => {
       const message = parse(data);
-      if (!message) return refuse(4000, 'Unreadable message');
+      if (!message) return refuse(socket, REFUSALS.unreadable, 'Unreadable message');
       if (!joined) {
-        if (message.type !== 'join') return refuse(4001, 'Join first');
-        const account = accountOfToken(ctx, text(message.token, 200));
-        if (!account) return refuse(4401, 'Invalid meeting token');
+        if (message.type !== 'join') return refuse(socket, REFUSALS.notJoined, 'Join first');
+        const holder = meetingTokenHolder(accountsOf(ctx), text(message.token, 200));
+        if (!holder) return refuse(socket, REFUSALS.badToken, 'Invalid meeting token');
+        const { account, session } = holder;
         const meetingId = text(message.meetingId);
-        if (!meetingRoomsOf(ctx, account).has(meetingId))
-          return refuse(4403, 'Not a participant of this meeting');
+        if (!meetingRoomsOf(ctx, account).has(meetingId)) {
+          return refuse(socket, REFUSALS.notParticipant, 'Not a participant of this meeting');
+        }
+        clearTimeout(joinTimer);
         const room = rooms.get(meetingId) ?? {
           peers: new Map(),
           pinned: [],
@@ -115,6 +127,7 @@ export function createMeetingHubArea(): Area {
         const peer: Peer = {
           id: randomUUID(),
           socket,
+          session,
           name: text(message.name),
           micOn: flag(message.micOn, false),
           webcamOn: flag(message.webcamOn, false),
@@ -151,13 +164,13 @@ export function createMeetingHubArea(): Area {
                 : room.activeSpeakerId;
           broadcast(room, { type: 'room', ...roomState(room) });
           return;
+        // A participant pins and unpins itself only, and presents only itself.
         case 'pin': {
-          const id = text(message.id, 64);
-          if (!room.peers.has(id)) return;
+          if (text(message.id, 64) !== peer.id) return;
           room.pinned =
             message.pinned === false
-              ? room.pinned.filter((p) => p !== id)
-              : [...new Set([...room.pinned, id])];
+              ? room.pinned.filter((p) => p !== peer.id)
+              : [...new Set([...room.pinned, peer.id])];
           broadcast(room, { type: 'room', ...roomState(room) });
           return;
         }
@@ -170,7 +183,7 @@ export function createMeetingHubArea(): Area {
           socket.close();
           return;
         default:
-          refuse(4000, 'Unknown message');
+          refuse(socket, REFUSALS.unreadable, 'Unknown message');
       }
     });
   }
@@ -181,16 +194,18 @@ export function createMeetingHubArea(): Area {
     routes: () => [],
     upgrade: (ctx, req, socket, head) => {
       if (requestUrl(req.url)?.pathname !== MEETING_HUB_PATH) return false;
-      socket.on('error', () => socket.destroy());
-      server.handleUpgrade(req, socket, head, (client) => connect(ctx, client));
+      sockets.accept(req, socket, head, (client) => connect(ctx, client));
       return true;
     },
+    onSessionEnd: (_ctx, token) => {
+      for (const room of rooms.values()) {
+        for (const peer of room.peers.values()) {
+          if (peer.session === token) refuse(peer.socket, REFUSALS.badToken, 'The session has ended');
+        }
+      }
+    },
     // A reset ends every meeting: the seed no longer knows its tokens.
-    afterReset: () => {
-      for (const client of server.clients) client.terminate();
-    },
-    close: () => {
-      for (const client of server.clients) client.terminate();
-    },
+    afterReset: () => sockets.terminateAll(),
+    close: () => sockets.terminateAll(),
   };
 }

@@ -2,38 +2,54 @@ import WebSocket from 'ws';
 
 import { startSandbox, type Sandbox } from '../../core/server';
 import { accounts } from '../accounts';
+import { MEETING_TOKEN_LIFETIME_MS } from '../accounts/meeting';
 import { events } from '../events';
 import { createMeetingHubArea, MEETING_HUB_PATH } from '.';
+
+const JOIN_TIMEOUT_MS = 400;
 
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({
     port: 0,
     hosts: ['127.0.0.1'],
-    areas: [accounts, events, createMeetingHubArea()],
+    areas: [accounts, events, createMeetingHubArea({ joinTimeoutMs: JOIN_TIMEOUT_MS })],
   });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
+afterEach(() => jest.restoreAllMocks());
 
-async function meetingToken(email: string): Promise<string> {
-  const post = await fetch(`${sandbox.url}/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password: 'treino123' }),
-  });
-  const session = (await post.json()).data.access_token;
-  const res = await fetch(`${sandbox.url}/api/v1/meeting/token`, {
-    headers: { authorization: `Bearer ${session}` },
-  });
-  return (await res.json()).data.token;
+const ANA = 'ana.silva@zarorude.test';
+const BRUNO = 'bruno.costa@zarorude.test';
+const CARLA = 'carla.mendes@zarorude.test';
+
+const api = (path: string, session?: string, method = 'GET', body?: unknown) =>
+  fetch(`${sandbox.url}/api/v1/${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(session ? { authorization: `Bearer ${session}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((res) => res.json());
+
+/** A session of the account and a meeting token issued to it. */
+async function issue(email: string): Promise<{ session: string; token: string }> {
+  const login = await api('user/login', undefined, 'POST', { username: email, password: 'treino123' });
+  const session = login.data.access_token;
+  return { session, token: (await api('meeting/token', session)).data.token };
 }
+
+const meetingToken = async (email: string) => (await issue(email)).token;
+const logout = (session: string) => api('user/logout', session, 'POST', {});
 
 /** A hub connection that keeps every message it receives. */
 async function connect() {
   const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}${MEETING_HUB_PATH}`);
   const received: any[] = [];
   let closed = false;
+  const closeCode = new Promise<number>((resolve) => socket.once('close', resolve));
   socket.on('message', (data) => received.push(JSON.parse(String(data))));
   socket.on('close', () => {
     closed = true;
@@ -51,7 +67,7 @@ async function connect() {
     throw new Error(`no ${type} message`);
   };
   const send = (message: unknown) => socket.send(JSON.stringify(message));
-  return { socket, send, next, isClosed: () => closed };
+  return { socket, send, next, isClosed: () => closed, closeCode: () => closeCode };
 }
 
 const ROOM = 'ana-silva-sala';
@@ -72,12 +88,59 @@ async function join(email: string, name: string, meetingId = ROOM) {
 it.each([
   ['a token the sandbox did not issue', async () => 'f'.repeat(64), ROOM, 4401],
   ['a meeting the account has no part in', () => meetingToken('joao.santos@zarorude.test'), ROOM, 4403],
-])('refuses %s', async (_, token, meetingId, code) => {
+  ["another client of the same coach, in the client's room", () => meetingToken(CARLA), ROOM, 4403],
+  ["a client in her coach's own room", () => meetingToken(CARLA), 'bruno-costa-sala', 4403],
+  [
+    'a token of a session that has logged out',
+    async () => {
+      const { session, token } = await issue(ANA);
+      await logout(session);
+      return token;
+    },
+    ROOM,
+    4401,
+  ],
+  [
+    'a token past its lifetime',
+    async () => {
+      const token = await meetingToken(ANA);
+      const later = Date.now() + MEETING_TOKEN_LIFETIME_MS;
+      jest.spyOn(Date, 'now').mockReturnValue(later);
+      return token;
+    },
+    ROOM,
+    4401,
+  ],
+])('refuses %s, closing the socket with the code', async (_, token, meetingId, code) => {
   const peer = await connect();
   peer.send({ type: 'join', token: await token(), meetingId });
   expect(await peer.next('error')).toMatchObject({ code });
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(peer.isClosed()).toBe(true);
+  expect(await peer.closeCode()).toBe(code);
+});
+
+it.each([
+  ['the client, in her own room', ANA, ROOM],
+  ['her coach, who meets her there', BRUNO, ROOM],
+  ['the client manager of her welcome session', 'eva.lopes@zarorude.test', ROOM],
+  ['her nutritionist', 'diana.reis@zarorude.test', ROOM],
+  ['a client, in the room of a group training she takes part in', CARLA, 'sala-evento-4'],
+])('admits %s', async (_, email, meetingId) => {
+  const peer = await join(email, 'Participante', meetingId);
+  expect(await peer.next('joined')).toMatchObject({ participants: [] });
+});
+
+it('ends the call of a session that logs out, and closes a socket that never joins', async () => {
+  const { session, token } = await issue(BRUNO);
+  const bruno = await connect();
+  bruno.send({ type: 'join', token, meetingId: ROOM, name: 'Bruno Costa' });
+  await bruno.next('joined');
+  await logout(session);
+  expect(await bruno.closeCode()).toBe(4401);
+
+  const idle = await connect();
+  const opened = Date.now();
+  expect(await idle.closeCode()).toBe(4008);
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(JOIN_TIMEOUT_MS - 50);
 });
 
 it('refuses unreadable and oversized messages without failing', async () => {
@@ -91,11 +154,11 @@ it('refuses unreadable and oversized messages without failing', async () => {
 });
 
 it('holds the room: who is in, their state, pins and the speaker, and relays signals within it', async () => {
-  const ana = await join('ana.silva@zarorude.test', 'Ana Silva');
+  const ana = await join(ANA, 'Ana Silva');
   const anaJoined = await ana.next('joined');
   expect(anaJoined.participants).toEqual([]);
 
-  const bruno = await join('bruno.costa@zarorude.test', 'Bruno Costa');
+  const bruno = await join(BRUNO, 'Bruno Costa');
   const brunoJoined = await bruno.next('joined');
   expect(brunoJoined.participants).toEqual([
     { id: anaJoined.id, name: 'Ana Silva', micOn: false, webcamOn: true },
@@ -116,11 +179,13 @@ it('holds the room: who is in, their state, pins and the speaker, and relays sig
   bruno.send({ type: 'speaking', speaking: true });
   expect(await ana.next('room')).toMatchObject({ activeSpeakerId: brunoJoined.id });
   await bruno.next('room');
+  // A participant pins itself only: pinning another changes nothing.
   ana.send({ type: 'pin', id: brunoJoined.id });
-  expect(await bruno.next('room')).toMatchObject({ pinned: [brunoJoined.id] });
+  ana.send({ type: 'pin', id: anaJoined.id });
+  expect(await bruno.next('room')).toMatchObject({ pinned: [anaJoined.id] });
   await ana.next('room');
 
   bruno.send({ type: 'leave' });
   expect(await ana.next('participant-left')).toEqual({ type: 'participant-left', id: brunoJoined.id });
-  expect(await ana.next('room')).toMatchObject({ pinned: [], activeSpeakerId: null });
+  expect(await ana.next('room')).toMatchObject({ pinned: [anaJoined.id], activeSpeakerId: null });
 });

@@ -3,11 +3,12 @@ import { API_ROOT, failure, invalidFields, success } from '../../core/envelope';
 import type { Reply } from '../../core/http';
 import { loadSeed } from '../../core/seed';
 import { signedIn } from '../accounts';
-import { fieldsOf, textField } from '../accounts/fields';
+import { fieldsOf, isTextWithin, textField } from '../../core/fields';
 import {
   ROLES,
   accountsOf,
   findBySlug,
+  isStaff,
   type Account,
   type AccountsState,
   type Chat,
@@ -16,7 +17,6 @@ import type { RealtimeArea } from '../realtime';
 
 const AREA = 'messages';
 export const MAX_MESSAGE_LENGTH = 2000;
-const STAFF_ROLES = ['nutritionist', 'personal-trainer', 'client-manager', 'admin'];
 
 interface StoredMessage {
   created_at: string;
@@ -109,7 +109,7 @@ export function createMessagesArea(realtime: RealtimeArea): Area {
           }
           const text = textField(fieldsOf(req.body), 'message') ?? '';
           if (text === '') return invalidFields({ message: ['A mensagem é obrigatória.'] });
-          if (text.length > MAX_MESSAGE_LENGTH) {
+          if (!isTextWithin(text, MAX_MESSAGE_LENGTH)) {
             return invalidFields({ message: [`A mensagem tem no máximo ${MAX_MESSAGE_LENGTH} caracteres.`] });
           }
           const stored = { created_at: new Date().toISOString(), message: text, slug: account.slug };
@@ -129,7 +129,7 @@ export function createMessagesArea(realtime: RealtimeArea): Area {
         method: 'GET',
         path: `${API_ROOT}/user/list`,
         handler: signedIn(ctx, (_req, account) => {
-          if (!STAFF_ROLES.includes(account.role ?? '')) return failure(403, 'This action is unauthorized.');
+          if (!isStaff(account)) return failure(403, 'This action is unauthorized.');
           return success(patientRecords(accountsOf(ctx), account));
         }),
       },

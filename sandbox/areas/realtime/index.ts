@@ -1,17 +1,23 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { RawData, WebSocket } from 'ws';
 
 import { REALTIME_APP_KEY } from '../../config';
 import type { Area } from '../../core/area';
+import { isRecord } from '../../core/fields';
 import { requestUrl, type Reply } from '../../core/http';
+import { createSocketServer, sendJson } from '../../core/sockets';
 import { channelSignature } from '../accounts/broadcast';
 
 /** Where clients connect: "/app/" followed by the app key, as the realtime client builds it. */
 const CONNECT_PATH = /^\/app\/([^/]+)$/;
-const MAX_FRAME_BYTES = 8 * 1024;
 /** Seconds of silence after which a client pings. */
 const ACTIVITY_TIMEOUT = 120;
+/** The channels one connection may hold, and the longest channel name, as the hosted service allows. */
+export const MAX_SUBSCRIPTIONS = 100;
+const MAX_CHANNEL_NAME = 164;
+/** Channels that need the backend's signature: private ones, and presence ones with their member data. */
+const SIGNED_CHANNEL = /^(private|presence)-/;
 
 interface Connection {
   socketId: string;
@@ -21,7 +27,7 @@ interface Connection {
 /** Sends one event of the wire protocol; the event's data travels as JSON text. */
 function sendEvent(socket: WebSocket, event: string, data: unknown, channel?: string) {
   const text = typeof data === 'string' ? data : JSON.stringify(data);
-  socket.send(JSON.stringify({ event, data: text, ...(channel === undefined ? {} : { channel }) }));
+  sendJson(socket, { event, data: text, ...(channel === undefined ? {} : { channel }) });
 }
 
 function protocolError(socket: WebSocket, code: number | null, message: string) {
@@ -48,10 +54,6 @@ export interface RealtimeArea extends Area {
   publish(channel: string, event: string, data: string): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The realtime channel service on a WebSocket, speaking the wire protocol of the app's realtime client:
  * connection with a socket id, ping and pong, subscriptions (private channels only with the signature
@@ -59,23 +61,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * their own.
  */
 export function createRealtimeArea(): RealtimeArea {
-  const server = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const sockets = createSocketServer();
   const connections = new Map<WebSocket, Connection>();
-  server.on('error', () => undefined);
 
   const subscribe = (socket: WebSocket, connection: Connection, data: unknown) => {
-    const channel = isRecord(data) && typeof data.channel === 'string' ? data.channel : '';
-    if (channel === '') return protocolError(socket, 4301, 'A subscription names its channel');
-    if (channel.startsWith('private-')) {
-      const auth = isRecord(data) && typeof data.auth === 'string' ? data.auth : '';
-      if (!sameText(auth, channelSignature(connection.socketId, channel))) {
-        return sendEvent(
-          socket,
-          'pusher:subscription_error',
-          { type: 'AuthError', error: `Invalid signature for ${channel}`, status: 401 },
-          channel,
-        );
+    const fields = isRecord(data) ? data : {};
+    const channel = typeof fields.channel === 'string' ? fields.channel : '';
+    if (channel === '' || channel.length > MAX_CHANNEL_NAME) {
+      return protocolError(socket, 4301, 'A subscription names its channel');
+    }
+    const refuse = (type: string, error: string, status: number) =>
+      sendEvent(socket, 'pusher:subscription_error', { type, error, status }, channel);
+    if (SIGNED_CHANNEL.test(channel)) {
+      const auth = typeof fields.auth === 'string' ? fields.auth : '';
+      const channelData = typeof fields.channel_data === 'string' ? fields.channel_data : undefined;
+      if (!sameText(auth, channelSignature(connection.socketId, channel, channelData))) {
+        return refuse('AuthError', `Invalid signature for ${channel}`, 401);
       }
+    }
+    if (!connection.channels.has(channel) && connection.channels.size >= MAX_SUBSCRIPTIONS) {
+      return refuse('LimitReached', `At most ${MAX_SUBSCRIPTIONS} channels per connection`, 403);
     }
     connection.channels.add(channel);
     sendEvent(socket, 'pusher_internal:subscription_succeeded', {}, channel);
@@ -100,7 +105,6 @@ export function createRealtimeArea(): RealtimeArea {
   };
 
   const accept = (socket: WebSocket, key: string) => {
-    socket.on('error', () => socket.terminate());
     if (key !== REALTIME_APP_KEY) {
       protocolError(socket, 4001, 'App key not known');
       socket.close(4001, 'App key not known');
@@ -148,11 +152,9 @@ export function createRealtimeArea(): RealtimeArea {
     upgrade: (_ctx, req, socket, head) => {
       const key = CONNECT_PATH.exec(requestUrl(req.url)?.pathname ?? '')?.[1];
       if (key === undefined) return false;
-      server.handleUpgrade(req, socket, head, (client) => accept(client, decodeURIComponent(key)));
+      sockets.accept(req, socket, head, (client) => accept(client, decodeURIComponent(key)));
       return true;
     },
-    close: () => {
-      for (const socket of connections.keys()) socket.terminate();
-    },
+    close: () => sockets.terminateAll(),
   };
 }

@@ -3,6 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/navigators/navigationUtilities';
 import { accountRoutes, renderAccount, settle } from '@test-support/accountNavigator';
 
+// Every page of the content system answers with one page holding each page form.
+jest.mock('@/services/api/wp/config', () => ({
+  ...jest.requireActual('@/services/api/wp/config'),
+  fetchAPI: jest.fn(async () => ({
+    pages: { edges: [{ node: { pagefaqs: { faq: [] }, pageterms: { title: 'Termos', content: '' } } }] },
+  })),
+}));
+
 const accountRouteNames = () =>
   navigationRef.getRootState()?.routes.find((route) => route.name === 'accountStack')?.state?.routeNames;
 
@@ -29,17 +37,17 @@ describe('AccountStack', () => {
   });
 
   it.each([
-    ['invoicesScreen', undefined],
-    ['feedbackScreen', { type: 'comment' }],
-    ['generalScreen', { type: 'terms' }],
-    ['faqsScreen', undefined],
-    ['editUserScreen', undefined],
-  ])('draws %s with a way back to the profile', async (name, params) => {
+    ['invoicesScreen', undefined, 'header-back'],
+    ['feedbackScreen', { type: 'comment' }, 'header-close'],
+    ['generalScreen', { type: 'terms' }, 'header-back'],
+    ['faqsScreen', undefined, 'header-back'],
+    ['editUserScreen', undefined, 'header-back'],
+  ])('draws %s with a way back to the profile', async (name, params, back) => {
     await renderAccount();
     await act(async () => navigate('accountStack', { screen: name, params }));
     await settle();
     expect(screen.getByTestId(name)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId(back));
     await settle();
     expect(accountRoutes()).toEqual(['profileScreen']);
   });

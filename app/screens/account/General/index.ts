@@ -1,1 +1,4 @@
+export { classesStyles, customHTMLElementModels } from './customHTMLElementModels';
 export { General } from './General';
+export { getContractData, getPrivacyData, getTermsPageData } from './legalQueries';
+export { useGeneralData } from './useGeneralData';

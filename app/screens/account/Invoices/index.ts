@@ -1,1 +1,2 @@
 export { Invoices } from './Invoices';
+export { invoiceOf, paymentDate, planTitle } from './invoiceRows';

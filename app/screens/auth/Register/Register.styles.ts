@@ -20,7 +20,5 @@ export const STYLES = StyleSheet.create({
   bar: { height: 4, borderRadius: 2, width: '100%' },
   // A fixed height, so that the form does not move when the label shows.
   barLabel: { height: spacing[5], justifyContent: 'center' },
-  pictureRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginVertical: spacing[4] },
-  picture: { width: spacing[8], height: spacing[8], borderRadius: spacing[6] },
   ctaRow: { flexDirection: 'row', marginBottom: spacing[6] },
 });

@@ -1,27 +1,26 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { Input, type InputHandle, type InputProps } from '@/components/Input';
+import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { translate, type TxKeyPath } from '@/i18n';
 import { openModal } from '@/navigators/navigationUtilities';
-import { images } from '@/theme/images';
+import { useImageHandler } from '@/utils/useImageHandler';
 import { validateEmail, validateName, validatePassword, validatePhone } from '@/utils/validators';
 
 import { FORM, FRAME, LINK, SUBMIT } from '../authStyles';
 import { fieldError } from '../fieldError';
 import { handleRegister, type Terms } from './handleRegister';
 import { loadPasswordEstimator, passwordChecker, type PasswordLevel } from './passwordChecker';
-import { pictureUri } from './profilePicture';
 import { BAR_COLOURS, LABEL_COLOURS, STYLES } from './Register.styles';
-import { useImageHandler } from './useImageHandler';
 
 const FORM_KEY = 'authStack.register.form';
 const NO_TERMS: Terms = { value: false, isValid: false, error: false };
@@ -123,25 +122,7 @@ export const Register = observer(function Register({
             'input-confirm-password',
           )}
         />
-        <Pressable
-          testID="profile-picture"
-          style={STYLES.pictureRow}
-          onPress={() =>
-            openModal('image-options', {
-              images: imageProfile ? [imageProfile] : [],
-              maxItems: 1,
-              title: translate(`${FORM_KEY}.profile_image.modal-title`),
-              text: translate(`${FORM_KEY}.profile_image.modal-text`),
-              maxText: translate(`${FORM_KEY}.profile_image.modal-max`),
-            })
-          }
-        >
-          <Image
-            source={imageProfile ? { uri: pictureUri(imageProfile) } : images.avatar}
-            style={STYLES.picture}
-          />
-          <Text tx={`${FORM_KEY}.profile_image.placeholder`} nomargin />
-        </Pressable>
+        <ProfilePhotoRow imageProfile={imageProfile} textsKey={`${FORM_KEY}.profile_image`} />
         <Checkbox
           {...testID('chk-terms')}
           isSelected={terms.value}

@@ -4,9 +4,9 @@ import { validateInputs, type InputHandle } from '@/components/Input';
 import { UserModel, type Registration } from '@/models/UserModel';
 import { navigate, resetCurrentStack } from '@/navigators/navigationUtilities';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { uploadablePicture } from '@/utils/profilePicture';
 
 import { normalisePhone } from './normalisePhone';
-import { uploadablePicture } from './profilePicture';
 
 /** The terms box: its tick, and whether its error shows. */
 export interface Terms {

@@ -6,7 +6,7 @@ export function pictureUri(image: string): string {
   return WEB_ADDRESS.test(image) ? image : `data:image/png;base64,${image}`;
 }
 
-/** The picture as the new account takes it: only pictures taken on the device, as data addresses. */
+/** The picture as the backend takes it: only pictures taken on the device, as data addresses. */
 export function uploadablePicture(image: string | undefined): string | undefined {
   return image && !WEB_ADDRESS.test(image) ? pictureUri(image) : undefined;
 }

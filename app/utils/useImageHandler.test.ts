@@ -6,7 +6,7 @@ import { useImageHandler } from './useImageHandler';
 
 describe('useImageHandler', () => {
   it('takes the first picture of each choice, clears on an empty one, and stops listening when the form goes', () => {
-    const { result, unmount } = renderHook(useImageHandler);
+    const { result, unmount } = renderHook(() => useImageHandler());
     expect(result.current.imageProfile).toBeUndefined();
 
     act(() => emit('event.registerProfileImage', { images: ['first', 'second'] }));
@@ -22,5 +22,12 @@ describe('useImageHandler', () => {
     expect(other).toHaveBeenCalledWith({ images: ['late'] });
     expect(result.current.imageProfile).toBeUndefined();
     stopOther();
+  });
+
+  it('starts from the picture the form opens with until a choice replaces it', () => {
+    const { result } = renderHook(() => useImageHandler('http://127.0.0.1/storage/profile/ana.jpg'));
+    expect(result.current.imageProfile).toBe('http://127.0.0.1/storage/profile/ana.jpg');
+    act(() => emit('event.registerProfileImage', { images: ['/9j/new'] }));
+    expect(result.current.imageProfile).toBe('/9j/new');
   });
 });

@@ -1,0 +1,7 @@
+export {
+  default,
+  PaymentsModel,
+  PaymentsStore,
+  PaymentsStoreModel,
+  type PaymentsStoreType,
+} from './PaymentsStore';
