@@ -5,7 +5,7 @@ import type { PostPage } from '@/services/api/wp/blogRecords';
 import { getBlogCategories, getBlogPosts, getLastPostCursor } from '@/services/api/wp/config';
 import { CATEGORIES, postPage } from '@test-support/blogFixtures';
 
-import { Blog, LOAD_FAILED_TEXT } from './Blog';
+import { BlogMain, LOAD_FAILED_TEXT } from './Blog';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -42,7 +42,7 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 async function showBlog() {
   const navigation = { push: jest.fn() };
   const view = render(
-    <Blog
+    <BlogMain
       navigation={navigation as never}
       route={{ key: 'blogScreen-1', name: 'blogScreen', params: undefined }}
     />,

@@ -36,7 +36,7 @@ function LoadFailed({ retry }: { retry: () => void }) {
 }
 
 /** The post list: the newest posts of the selected categories, or the favourites. */
-export const Blog = observer(function Blog({
+export const BlogMain = observer(function BlogMain({
   navigation,
 }: StackScreenProps<BlogStackParamList, 'blogScreen'>) {
   const { selectedCategories, selectCategories, fav, setFav, endCursor, setEndCursor } = useBlogControls();

@@ -1,1 +1,2 @@
-export { Blog } from './Blog';
+// The list screen, which the stack draws as `Blog`.
+export { BlogMain as Blog, BlogMain } from './Blog';
