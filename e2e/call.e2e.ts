@@ -8,6 +8,8 @@ import { openSignedIn } from './session';
 const NOW = new Date('2026-05-20T09:30:00Z');
 /** A group training of Ana and Carla with their coach Bruno, held in the event's own meeting room. */
 const GROUP_TRAINING = { day: 8, title: 'Treino de grupo: mobilidade' };
+/** Ana's meeting with her coach Bruno half an hour after NOW, held in her own room (his list holds it first). */
+const COACH_MEETING = { day: 20, title: 'Reunião com o Bruno' };
 
 // A generated camera picture and microphone tone, granted without asking.
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS] } });
@@ -34,12 +36,12 @@ async function signedIn(browser: Browser, email: string) {
 }
 
 /** From the calendar, through the lobby, into the call. */
-async function enterFromCalendar(page: Page) {
+async function enterFromCalendar(page: Page, { day, title } = GROUP_TRAINING) {
   await page.getByTestId('calendarScreen-tab-button').click();
   await expect(page.getByText('05/2026', { exact: true })).toBeVisible();
   await page.getByTestId('calendar-strip').evaluate((strip) => strip.scrollTo({ left: 0 }));
-  await page.getByTestId(`calendar-day-${GROUP_TRAINING.day}`).click();
-  await page.getByTestId(`calendar-events-${GROUP_TRAINING.day}`).getByText(GROUP_TRAINING.title).click();
+  await page.getByTestId(`calendar-day-${day}`).click();
+  await page.getByTestId(`calendar-events-${day}`).getByText(title).first().click();
   await expect(page.getByText('Entrar na chamada', { exact: true })).toBeVisible();
   await page.getByText('Entrar', { exact: true }).click();
 }
@@ -87,4 +89,20 @@ test('a client and the coach hold a call from the calendar, and leaving lands on
       for (const token of side.tokens) expect(address).not.toContain(token);
     }
   }
+});
+
+test("in a coach meeting the client and her coach meet in her room, and each sees the other's video", async ({
+  browser,
+}) => {
+  const sides = [
+    await signedIn(browser, 'ana.silva@zarorude.test'),
+    await signedIn(browser, 'bruno.costa@zarorude.test'),
+  ];
+  for (const side of sides) await enterFromCalendar(side.page, COACH_MEETING);
+  for (const side of sides) {
+    await expect(side.page.getByTestId('one-to-one')).toBeVisible({ timeout: 15_000 });
+    await expect(side.page.getByText('Reunião Coach · 2 participantes', { exact: true })).toBeVisible();
+    await expect.poll(() => remoteVideoLive(side.page), { timeout: 15_000 }).toBe(true);
+  }
+  await sides[1].page.screenshot({ path: 'test-results/call-coach-meeting.png' });
 });

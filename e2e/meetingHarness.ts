@@ -14,6 +14,8 @@ declare global {
     meetingView(): Promise<{ count: number; remote: { name: string; micOn: boolean; live: boolean }[] }>;
     /** The active speaker's name. */
     activeSpeaker(): string | undefined;
+    /** How many camera tracks the page holds open. */
+    openCameras(): number;
   }
 }
 
@@ -31,8 +33,20 @@ function playerFor(media: MediaStream): HTMLVideoElement {
   return video;
 }
 
+const cameras: MediaStreamTrack[] = [];
+/** The browser's own WebRTC, keeping every camera track it opens. */
+const watchedRtc = {
+  ...browserRtc,
+  async getUserMedia(constraints: MediaStreamConstraints) {
+    const media = await browserRtc.getUserMedia(constraints);
+    cameras.push(...media.getVideoTracks());
+    return media;
+  },
+};
+window.openCameras = () => cameras.filter((track) => track.readyState === 'live').length;
+
 window.openMeeting = (root, config, token) => {
-  const client = createRtcMeetingClient(browserRtc, root);
+  const client = createRtcMeetingClient(watchedRtc, root);
   window.meetingErrors = [];
   window.meeting = client.open(config, token);
   window.meeting.onEvent((event) => {

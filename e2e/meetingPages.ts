@@ -23,11 +23,11 @@ export async function bundlePage(browser: Browser, bundle: string): Promise<Page
   return page;
 }
 
-/** The configuration the call screen hands over; the camera on, the microphone off. */
-export const meetingConfig = (meetingId: string, name: string) => ({
+/** The configuration the call screen hands over; the camera on unless told, the microphone off. */
+export const meetingConfig = (meetingId: string, name: string, webcamEnabled = true) => ({
   meetingId,
   micEnabled: false,
-  webcamEnabled: true,
+  webcamEnabled,
   name,
   notification: { title: 'Video-Chamada', message: 'Em chamada' },
 });

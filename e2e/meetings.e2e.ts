@@ -12,14 +12,14 @@ test.beforeAll(async () => {
 test.use({ launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS] } });
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-/** A browser of its own that has joined the meeting as the account, with its fake camera on. */
-async function joined(browser: Browser, email: string, name: string, meetingId: string): Promise<Page> {
+/** A browser of its own that has joined the meeting as the account, with its fake camera on unless told. */
+async function joined(browser: Browser, email: string, name: string, meetingId: string, camera = true) {
   const page = await bundlePage(browser, harness);
   const token = await meetingToken(page, email);
   await page.evaluate(({ root, config, token }) => window.openMeeting(root, config, token), {
     root: SANDBOX_URL,
     token,
-    config: meetingConfig(meetingId, name),
+    config: meetingConfig(meetingId, name, camera),
   });
   return page;
 }
@@ -59,6 +59,26 @@ test('a third makes it a conference, a microphone change reaches the others, lea
   await expect
     .poll(() => view(bruno))
     .toEqual({ count: 2, remote: [{ name: 'Ana Silva', micOn: true, live: true }] });
+});
+
+test('a camera off at joining is opened only once turned on, reaches the other then, and is let go when off', async ({
+  browser,
+}) => {
+  const ana = await joined(browser, 'ana.silva@zarorude.test', 'Ana Silva', 'ana-silva-sala', false);
+  const bruno = await joined(browser, 'bruno.costa@zarorude.test', 'Bruno Costa', 'ana-silva-sala');
+  const anaSeenByBruno = async () => (await view(bruno)).remote[0]?.live;
+  await expect.poll(async () => (await view(ana)).remote[0]?.live).toBe(true);
+  expect(await ana.evaluate(() => window.openCameras())).toBe(0);
+  expect(await anaSeenByBruno()).toBe(false);
+
+  await ana.evaluate(() => window.meeting!.toggleWebcam());
+  await expect.poll(anaSeenByBruno).toBe(true);
+  expect(await ana.evaluate(() => window.openCameras())).toBe(1);
+
+  await ana.evaluate(() => window.meeting!.toggleWebcam());
+  await expect.poll(() => ana.evaluate(() => window.openCameras())).toBe(0);
+  // Bruno's picture still reaches Ana.
+  expect((await view(ana)).remote[0]?.live).toBe(true);
 });
 
 test('the hub refuses somebody who has no part in the meeting', async ({ browser }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
+import { openSignedIn } from './session';
 import { exposeStores, withStores } from './storeHandles';
 
 // The meals' windows are read in the clients' own zone.
@@ -97,4 +98,49 @@ test("a workout's history opens from its card, and is empty before any time is k
   await page.screenshot({ path: 'test-results/plans-history.png' });
   await history.getByLabel('Fechar').click();
   await expect(history).toHaveCount(0);
+});
+
+test("a trainer who signs in after a client's logout sees none of her plans, though they arrive late", async ({
+  page,
+  request,
+}) => {
+  // Her plan answers are fetched while her session holds, and handed to the app only once released.
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: Promise<void>[] = [];
+  await page.route(/\/api\/v1\/(nutrition|traininguser\/)/, (route) => {
+    const answer = async () => {
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+    };
+    held.push(answer());
+  });
+  await openSignedIn(page, request, 'ana.silva@zarorude.test');
+  await expect.poll(() => held.length).toBe(2);
+
+  await withStores(page, ({ UserModel }) => UserModel.logout());
+  await page.getByTestId('plansStack-tab-button').click();
+  await page.getByText('Iniciar Sessão', { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByLabel('input-email', { exact: true }).fill('bruno.costa@zarorude.test');
+  await login.getByLabel('input-password', { exact: true }).fill('treino123');
+  await login.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByTestId('loginScreen')).toBeHidden();
+  // The sign-in opens the main tabs anew above the guest's.
+  const plansTab = page.getByTestId('plansStack-tab-button').last();
+  await expect(plansTab).toBeVisible();
+
+  release();
+  await Promise.all(held);
+  // The app takes an answer within moments of its arrival.
+  await page.waitForTimeout(500);
+  expect(held).toHaveLength(2);
+  await plansTab.click();
+  await page.screenshot({ path: 'test-results/plans-trainer-after-client.png' });
+  const hers = ['Treino A - Força', 'Começa já o teu plano alimentar', 'PLANO DE NUTRIÇÃO'];
+  // Nor does her late answer ask, as his, for her latest nutrition plan: no alert that it is not found.
+  for (const shown of [...hers, 'Plano não encontrado.']) {
+    await expect(page.getByText(shown)).toHaveCount(0);
+  }
 });

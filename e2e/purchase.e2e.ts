@@ -50,6 +50,8 @@ test('a guest chooses a plan type, a duration and writes to the team', async ({ 
   await withUnnamedFirstPlan(page);
   await exposeStores(page);
   await page.goto('/');
+  // The navigator follows a route once it is drawn.
+  await expect(page.getByTestId('splashScreen')).toBeVisible();
   await withStores(page, ({ navigationRef }) =>
     navigationRef.navigate('authStack', { screen: 'subscriptionStack' }),
   );

@@ -34,7 +34,10 @@ export async function openSignedIn(
   });
   const user = (await profile.json()).data;
   await page.goto('/');
-  await page.getByTestId('splashScreen').waitFor();
+  // The app has drawn (the splash, or the main tabs of a session stored before: the boot splash is gone).
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  // A file of the app's origin, where the app does not run: nothing but this writes the storage meanwhile.
+  await page.goto('/metadata.json');
   await page.evaluate(
     async (snapshot) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -84,7 +87,8 @@ export async function openSignedIn(
     },
     { session_token: access_token, user },
   );
-  await page.reload();
+  await page.goto('/');
+  return { access_token, slug };
 }
 
 /** Signs in through the login screen, as a user does. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { putRemoteConfig, resetSandbox } from './sandbox';
+import { openSignedIn } from './session';
 
 const MAINTENANCE = {
   title: 'Estamos a melhorar a nossa APP',
@@ -28,6 +29,28 @@ test('a start without a session draws the navigator on the welcome route and let
   await page.goto('/');
   await expect(welcome(page)).toBeVisible();
   await expect(bootSplash(page)).toHaveCount(0);
+});
+
+test("a returning client's start draws the main tabs and never the welcome splash or its video", async ({
+  page,
+  request,
+}) => {
+  // Run again at the reload that opens the app with the stored session: whether the splash was drawn.
+  await page.addInitScript(() => {
+    const seen = { splash: false };
+    Object.assign(window, { __welcome: seen });
+    new MutationObserver(() => {
+      seen.splash ||= document.querySelector('[data-testid="splashScreen"]') !== null;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openSignedIn(page, request, 'ana.silva@zarorude.test');
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('calendarScreen-tab-button')).toBeVisible();
+  const drawn = await page.evaluate(() => ({
+    splash: (window as unknown as { __welcome: { splash: boolean } }).__welcome.splash,
+    video: performance.getEntriesByType('resource').some((entry) => /background.*\.webm/.test(entry.name)),
+  }));
+  expect(drawn).toEqual({ splash: false, video: false });
 });
 
 test('with the app switched off the maintenance screen shows its texts', async ({ page, request }) => {

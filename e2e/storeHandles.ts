@@ -9,7 +9,7 @@ export interface StoreHandles {
   loadingModel: { setLoading(flag: boolean): void; setLoadingMode(mode: string): void };
   Settings: { setOnboardingStep(step: number): void };
   openModal(id: string, data?: unknown): void;
-  UserModel: { login(credentials: { username: string; password: string }): Promise<void> };
+  UserModel: { login(credentials: { username: string; password: string }): Promise<void>; logout(): void };
   StatsModel: { fetchStats(): Promise<void> };
   /** The app's navigation container, to reach routes no screen leads to yet. */
   navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void; goBack(): void };

@@ -131,14 +131,17 @@ test('registration, switched on while the splash shows, opens the registration s
   await expect(onScreen(page, 'registerScreen')).toBeVisible();
 });
 
-// A failure is reported as it comes; a player that reports nothing is given 4000 ms.
+// A failure is reported as it comes, also one met before the player listened; a player that reports
+// nothing is given 4000 ms.
 for (const [name, answer, within] of [
   ['fails to load', 'fail', 3000],
+  ['is not found at once', 'missing', 2500],
   ['never answers', 'hang', 6000],
 ] as const) {
   test(`a background video that ${name} still lets the splash fade in with its button`, async ({ page }) => {
     await page.route(/background.*\.webm/, (route) => {
       if (answer === 'fail') setTimeout(() => route.fulfill({ status: 500, body: 'down' }), 300);
+      if (answer === 'missing') void route.fulfill({ status: 404, body: '' });
     });
     await page.goto('/');
     await expect(button(page, 'splashScreen', 'Começar')).toBeVisible();

@@ -26,6 +26,13 @@ async function openPlansTab(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('plans-tabs')).toBeVisible();
 }
 
+/** From the Plans tab, the training page and the detail of the workout. */
+async function openWorkout(page: Page, request: APIRequestContext, label: string) {
+  await openPlansTab(page, request);
+  await page.getByTestId('plans-tab-pt').click();
+  await page.getByTestId(`workout-card-${label}`).click();
+}
+
 const player = (page: Page) => page.getByTestId('header-exercises-complete');
 const modal = (page: Page) => page.getByTestId('modal').last();
 
@@ -108,9 +115,7 @@ test('a load is asked before the circuit goes on, and "Cancelar" clears the run'
   page,
   request,
 }) => {
-  await openPlansTab(page, request);
-  await page.getByTestId('plans-tab-pt').click();
-  await page.getByTestId('workout-card-Treino A - Força').click();
+  await openWorkout(page, request, 'Treino A - Força');
   await page.getByText('Começar', { exact: true }).click();
   await expect(player(page)).toHaveText('Completar Circuito');
 
@@ -138,4 +143,107 @@ test('a load is asked before the circuit goes on, and "Cancelar" clears the run'
   await page.getByTestId('workout-card-Treino A - Força').click();
   await page.getByText('Cancelar', { exact: true }).click();
   await expect(page.getByText('Começar', { exact: true })).toBeEnabled();
+});
+
+/** Of the buttons with this test id (one per carousel page), the one in the window. */
+async function shown(page: Page, testId: string) {
+  const all = page.getByTestId(testId);
+  const width = page.viewportSize()?.width ?? 0;
+  for (let index = 0; index < (await all.count()); index += 1) {
+    const box = await all.nth(index).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return all.nth(index);
+  }
+  return undefined;
+}
+
+/** What the circuit in the window names as its next item, or nothing on its last turn. */
+async function upNext(page: Page) {
+  const next = await shown(page, 'circuit-next');
+  return next?.locator('xpath=..').innerText();
+}
+
+/**
+ * "Próximo" on the circuit in the window; an exercise that asks for its load is given one, and the run
+ * goes on once the prompt has closed.
+ */
+async function nextItem(page: Page, asksForLoad: boolean) {
+  const before = await upNext(page);
+  await (await shown(page, 'circuit-next'))!.click();
+  if (!asksForLoad) return;
+  await expect(modal(page).getByText('Registos')).toBeVisible();
+  await modal(page).locator('input').first().fill('20');
+  await modal(page).getByText('Submeter', { exact: true }).click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expect.poll(() => upNext(page)).not.toBe(before);
+}
+
+test('"Treino A", whose circuits mix series counts, plays to its end with the buttons on screen', async ({
+  page,
+  request,
+}) => {
+  await openWorkout(page, request, 'Treino A - Força');
+  await page.getByText('Começar', { exact: true }).click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  // Circuit A: 3 series then 2 (both ask for the load), so round 3 holds the first item alone.
+  // Circuit B: 1 series then 3, so rounds 2 and 3 hold the second item alone.
+  for (const [header, upNext, loads] of [
+    ['Completar Circuito', 'Próximo: Peso morto romeno', [true, true, true, true]],
+    ['Acabar treino', 'Próximo: Flexões', [false, false, false]],
+  ] as const) {
+    await expect(player(page)).toHaveText(header);
+    await expect(page.getByText(upNext)).toBeInViewport();
+    for (const asksForLoad of loads) {
+      await expect(player(page)).toBeDisabled();
+      await nextItem(page, asksForLoad);
+    }
+    await expect.poll(() => shown(page, 'circuit-next')).toBeUndefined();
+    await expect(player(page)).toBeEnabled();
+    await page.screenshot({ path: `test-results/workout-a-last-turn-${loads.length + 1}.png` });
+    await player(page).click();
+  }
+
+  await expect(page.getByText('Treino terminado, bom trabalho!')).toBeVisible();
+  await expect(modal(page).getByText('Percepção de Esforço Físico')).toBeVisible();
+  await modal(page).getByLabel('modal-close').click();
+  await modal(page).getByLabel('modal-close').click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(page.getByTestId('workout-card-Treino A - Força').getByText('1/3')).toBeVisible();
+});
+
+test('every seeded exercise opens its information sheet, also after a first opening without connection', async ({
+  page,
+  request,
+}) => {
+  const sheet = page.getByTestId('exercise-info');
+  // The sheet's code comes with its first opening: without a connection the sheet offers only its way
+  // out, and the next opening, with the connection back, loads it.
+  await openWorkout(page, request, 'Treino A - Força');
+  await page.context().setOffline(true);
+  await page.getByLabel('Informação de Agachamento com barra').click();
+  const closing = page.getByText('Fechar', { exact: true });
+  await expect(closing).toBeVisible();
+  await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/workout-info-offline.png' });
+  await page.context().setOffline(false);
+  await expect(page.getByText('Sem Internet')).toHaveCount(0);
+  await closing.click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await page.getByTestId('header-back').click();
+
+  for (const workout of ['Treino A - Força', 'Treino B - Cardio', 'Mobilidade']) {
+    await page.getByTestId(`workout-card-${workout}`).click();
+    const rows = page.getByLabel(/^Informação de /);
+    await expect(rows.first()).toBeVisible();
+    for (let index = 0; index < (await rows.count()); index += 1) {
+      const label = (await rows.nth(index).getAttribute('aria-label'))!.replace('Informação de ', '');
+      await rows.nth(index).click();
+      await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+      await expect(sheet.getByLabel('Histórico')).toBeVisible();
+      await sheet.getByLabel('Fechar').click();
+      await expect(sheet).toHaveCount(0);
+    }
+    await page.getByTestId('header-back').click();
+  }
 });

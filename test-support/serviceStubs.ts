@@ -6,8 +6,14 @@ import { storage } from '@/platform/storage';
 
 import { apiClient } from '@/services/api/apiClient';
 
-/** An answer with its HTTP status and body, or a request that gets no answer (with the client's message). */
-export type StubAnswer = { status: number; body?: unknown } | { noAnswer: string };
+/**
+ * An answer with its HTTP status and body, a request that gets no answer (with the client's message), or
+ * an answer that arrives only once `arrives` has settled.
+ */
+export type StubAnswer =
+  | { status: number; body?: unknown }
+  | { noAnswer: string }
+  | { arrives: Promise<unknown>; answer: StubAnswer };
 
 /**
  * An adapter for unit tests that answers the requests, in order, with the given answers and keeps every
@@ -18,8 +24,12 @@ function stubAdapter(...answers: StubAnswer[]) {
   const requests: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     requests.push(config);
-    const answer = answers.shift();
+    let answer = answers.shift();
     if (!answer) throw new Error(`No answer left for ${config.method} ${config.url}`);
+    while ('arrives' in answer) {
+      await answer.arrives;
+      answer = answer.answer;
+    }
     if ('noAnswer' in answer) throw new AxiosError(answer.noAnswer, AxiosError.ERR_NETWORK, config, {});
     const { status, body } = answer;
     const response: AxiosResponse = { data: body, status, statusText: '', headers: {}, config, request: {} };
@@ -35,6 +45,13 @@ export function answerRequests(...answers: StubAnswer[]): InternalAxiosRequestCo
   const stub = stubAdapter(...answers);
   apiClient.defaults.adapter = stub.adapter;
   return stub.requests;
+}
+
+/** The answer, held back until `release` is called: an answer that arrives late. */
+export function heldBack(answer: StubAnswer): { answer: StubAnswer; release: () => void } {
+  let release = () => undefined as void;
+  const arrives = new Promise<void>((resolve) => (release = resolve));
+  return { answer: { arrives, answer }, release };
 }
 
 /** A "success" answer in the envelope. */

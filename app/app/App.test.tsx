@@ -24,6 +24,12 @@ jest.mock('@/navigators/AppNavigator', () => {
   };
 });
 jest.mock('@/platform/bootSplash', () => ({ bootSplash: { keepUp: jest.fn(), fadeOut: jest.fn() } }));
+// The reading back of the stored session, which a test may hold: the app's one follows the test's.
+let mockSessionRestored = Promise.resolve();
+jest.mock('@/models/UserModel', () => ({
+  ...jest.requireActual('@/models/UserModel'),
+  sessionRestored: { then: (onRead: () => void) => mockSessionRestored.then(onRead) },
+}));
 
 const service = (remoteConfig as MemoryRemoteConfig).service;
 const MAINTENANCE_TITLE = 'Estamos a melhorar a nossa APP';
@@ -140,6 +146,22 @@ describe('App: when it draws', () => {
     await settle();
     expect(screen.getByTestId('navigator')).toBeOnTheScreen();
     expect(bootSplash.fadeOut).toHaveBeenCalled();
+  });
+
+  it.each<[string, number, number]>([
+    ['draws once it has been read back', 1200, 1200],
+    ['draws at 4000 ms though it is never read back', Number.POSITIVE_INFINITY, BOOT_SPLASH_TIMEOUT_MS],
+  ])('waits for the stored session, and %s', async (_case, readBackAt, drawnAt) => {
+    mockSessionRestored = new Promise((resolve) => {
+      if (Number.isFinite(readBackAt)) setTimeout(resolve, readBackAt);
+    });
+    render(<App />);
+    await after(drawnAt - 1);
+    expect(screen.toJSON()).toBeNull();
+    expect(bootSplash.fadeOut).not.toHaveBeenCalled();
+    await after(1);
+    expect(screen.getByTestId('navigator')).toBeOnTheScreen();
+    mockSessionRestored = Promise.resolve();
   });
 
   it('clears its 4000 ms timer when it goes away first', async () => {

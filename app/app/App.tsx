@@ -4,6 +4,7 @@ import { Dimensions, LogBox, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RemoteConfig } from '@/models/RemoteConfig';
+import { sessionRestored } from '@/models/UserModel';
 import { DialogHost } from '@/components/DialogHost';
 import { AppNavigator } from '@/navigators/AppNavigator';
 import { bootSplash } from '@/platform/bootSplash';
@@ -35,6 +36,21 @@ const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+/** Whether the stored session has been read back, so that the first route drawn is the right one. */
+function useSessionRestored() {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void sessionRestored.then(() => {
+      if (mounted) setRestored(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return restored;
+}
+
 function useTimedOut() {
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
@@ -47,9 +63,10 @@ function useTimedOut() {
 /**
  * The root component. It fetches the remote configuration whenever the app is in the foreground with
  * a connection, follows its live updates once a fetch was attempted, and draws nothing (the boot
- * splash stays up) until the fonts are ready and a fetch was attempted or the opening notification is
- * known, or 4000 ms have passed; then it fades the splash and draws the update screen, the maintenance
- * screen, or the navigator.
+ * splash stays up) until the fonts are ready, the stored session has been read back (a returning user
+ * starts on the main tabs, never on the welcome stack) and a fetch was attempted or the opening
+ * notification is known, or 4000 ms have passed; then it fades the splash and draws the update screen,
+ * the maintenance screen, or the navigator.
  */
 export const App = observer(function App() {
   const fontsReady = useAppFonts();
@@ -57,6 +74,7 @@ export const App = observer(function App() {
   const { hasInternet } = useHasInternet();
   const { initialized } = useNotifications();
   const timedOut = useTimedOut();
+  const restored = useSessionRestored();
   const { fetchedRemote, needsUpdate, is_application_on, storeUrl } = RemoteConfig;
 
   useEffect(() => {
@@ -70,7 +88,7 @@ export const App = observer(function App() {
   }, [fetchedRemote]);
 
   // Past the 4000 ms the app draws whatever is still loading, the fonts included.
-  const draws = timedOut || (fontsReady && (fetchedRemote || initialized));
+  const draws = timedOut || (fontsReady && restored && (fetchedRemote || initialized));
   useEffect(() => {
     if (!draws) return;
     bootSplash.fadeOut();

@@ -29,6 +29,19 @@ describe('chart bars', () => {
     expect(seventy.y + seventy.height).toBe(70);
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])(
+    'leaves a value of %p out of the axis and draws no bar for it, keeping its place',
+    (broken) => {
+      const bars = chartBars(weights(70, broken, 72), { width: 300, height: 75 });
+      expect(bars).toHaveLength(2);
+      expect(bars.map((bar) => bar.height)).toEqual(
+        [(0.07 / 2.07) * 65, 65].map((h) => expect.closeTo(h, 6)),
+      );
+      expect(bars[1].x).toBeCloseTo(5 + 2 * (290 / 3) + (290 / 3 - 8) / 2, 6);
+      expect(chartBars(weights(broken), { width: 300, height: 75 })).toEqual([]);
+    },
+  );
+
   it('draws no bar below the lower bound of a negative series', () => {
     const bars = chartBars(weights(-10, -5), { width: 300, height: 75 });
     expect(bars.map((bar) => bar.height)).toEqual([0, 65]);

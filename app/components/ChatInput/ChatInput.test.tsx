@@ -35,6 +35,20 @@ describe('ChatInput', () => {
     expect(field.props.value).toBe(left);
   });
 
+  it.each([
+    ['keeps what was typed after the sent text', 'Olá', 'Olá, tudo bem?', ', tudo bem?'],
+    ['keeps a new line begun after it', 'Olá', 'Olá\nAmanhã?', 'Amanhã?'],
+    ['leaves a text changed in its sent part as it is', 'Olá', 'Ola', 'Ola'],
+  ])('while a send goes on %s', async (_case, sent, typed, left) => {
+    let answer!: (value: unknown) => void;
+    const { field, button } = renderInput(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(field, sent);
+    fireEvent.press(button);
+    fireEvent.changeText(field, typed);
+    await act(async () => answer(undefined));
+    expect(field.props.value).toBe(left);
+  });
+
   it('keeps the text when the send fails', async () => {
     const { field, button } = renderInput(() => Promise.reject(new Error('gone')));
     fireEvent.changeText(field, 'Olá');

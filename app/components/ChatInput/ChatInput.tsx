@@ -13,6 +13,11 @@ export interface ChatInputProps {
 }
 
 const MIN_HEIGHT = 48;
+
+/** The field's text once `sent` has gone: what follows it, or the text as it stands when it was changed. */
+function withoutSent(now: string, sent: string): string {
+  return now.startsWith(sent) ? now.slice(sent.length).trimStart() : now;
+}
 const MAX_HEIGHT = 128;
 
 /** The message dock of the chat rooms: a growing text field and the send button. */
@@ -29,12 +34,14 @@ export function ChatInput({ sendMessage }: ChatInputProps) {
   const canSend = text.trim() !== '' && !sending;
 
   const send = async () => {
-    const trimmed = text.trim();
+    const sent = text;
+    const trimmed = sent.trim();
     if (trimmed === '' || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
     try {
-      if ((await sendMessage(trimmed)) !== false) setText('');
+      // Only the text sent leaves the field: what was typed after it while the send went on stays.
+      if ((await sendMessage(trimmed)) !== false) setText((now) => withoutSent(now, sent));
     } catch {
       // The text stays for another try.
     } finally {

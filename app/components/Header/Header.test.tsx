@@ -4,7 +4,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { AlertsModel } from '@/models/AlertsModel';
 import { TrialStore } from '@/models/TrialStore';
-import { navigate } from '@/navigators/navigationUtilities';
+import { navigate, openModal } from '@/navigators/navigationUtilities';
 import type { MemoryShareSheet } from '@/platform/share/memoryShareSheet';
 import { shareSheet } from '@/platform/share';
 
@@ -21,6 +21,7 @@ jest.mock('@/platform/share', () => ({
 jest.mock('@/navigators/navigationUtilities', () => ({
   ...jest.requireActual('@/navigators/navigationUtilities'),
   navigate: jest.fn(),
+  openModal: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -198,7 +199,7 @@ describe('the main form', () => {
   it('drops the questionnaire shortcut as soon as the answers hold an objective', () => {
     render(<Header type="main" />);
     fireEvent.press(screen.getByTestId('header-questionnaire'));
-    expect(navigate).toHaveBeenCalledWith('modal', { id: 'trial-user' });
+    expect(openModal).toHaveBeenCalledWith('trial-user');
     act(() => applySnapshot(TrialStore, { ...emptyTrial, user: { objective: 'toning' } }));
     expect(screen.queryByTestId('header-questionnaire')).toBeNull();
   });
@@ -206,7 +207,7 @@ describe('the main form', () => {
   it('opens the entries modal and the chats', () => {
     render(<Header type="main" />);
     fireEvent.press(screen.getByTestId('header-entries'));
-    expect(navigate).toHaveBeenLastCalledWith('modal', { id: 'entries' });
+    expect(openModal).toHaveBeenLastCalledWith('entries');
     fireEvent.press(screen.getByTestId('header-chats'));
     expect(navigate).toHaveBeenLastCalledWith('chatStack');
     expect(screen.queryByTestId('header-unread-dot')).toBeNull();

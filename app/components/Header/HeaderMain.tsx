@@ -8,7 +8,7 @@ import { ChatModel } from '@/models/ChatModel';
 import { plansModel } from '@/models/plansModel';
 import { TrialStore } from '@/models/TrialStore';
 import { UserModel } from '@/models/UserModel';
-import { navigate } from '@/navigators/navigationUtilities';
+import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { brand, neutral } from '@/theme/colors';
 import { images } from '@/theme/images';
 import { spacing } from '@/theme/spacing';
@@ -49,11 +49,11 @@ export const HeaderMain = observer(function HeaderMain() {
       <Image source={images.header} resizeMode="contain" style={styles.picture} />
       <View style={styles.shortcuts}>
         {showsQuestionnaireShortcut(TrialStore.user) && (
-          <Shortcut testID="header-questionnaire" onPress={() => navigate('modal', { id: 'trial-user' })}>
+          <Shortcut testID="header-questionnaire" onPress={() => openModal('trial-user')}>
             <MaterialCommunityIcons name="tape-measure" size={GLYPH_SIZE} color={neutral.neu11} />
           </Shortcut>
         )}
-        <Shortcut testID="header-entries" onPress={() => navigate('modal', { id: 'entries' })}>
+        <Shortcut testID="header-entries" onPress={() => openModal('entries')}>
           <Ionicons name="add-circle-outline" size={GLYPH_SIZE} color={neutral.neu11} />
         </Shortcut>
         <Shortcut testID="header-chats" onPress={() => navigate('chatStack')}>

@@ -1,16 +1,39 @@
 import { calendarEvent, type EventRecord } from '@test-support/events';
 
-import { CallModel, type CallSession } from '.';
+import { CallModel, type CallRoster, type CallSession } from '.';
 
 const client = (meeting_id: string | null = 'ana-silva-sala'): CallSession => ({
-  user: { profile: { meeting_id } },
+  user: { slug: 'ana-silva', profile: { meeting_id } },
   isStaff: false,
 });
-const staff: CallSession = { user: { profile: { meeting_id: 'bruno-sala' } }, isStaff: true };
+const staff: CallSession = {
+  user: { slug: 'bruno-costa', profile: { meeting_id: 'bruno-sala' } },
+  isStaff: true,
+};
+
+/** Bruno's patients: Ana with her room, Carla without one. */
+const BRUNOS_PATIENTS: CallRoster = {
+  patientsOf: (slug) =>
+    slug === 'bruno-costa'
+      ? [
+          { slug: 'carla-mendes', profile: { meeting_id: null } },
+          { slug: 'ana-silva', profile: { meeting_id: 'ana-silva-sala' } },
+        ]
+      : [],
+};
+
+const participant = (slug: string) => ({
+  slug,
+  email: `${slug}@zarorude.test`,
+  pivot: { event_id: '1', user_id: '9', status: 'accepted', permissions: 'guest' },
+  profile: { first_name: slug, last_name: '' },
+});
+const withClient = (slug: string) => ({ users: [participant('bruno-costa'), participant(slug)] });
 
 function callOf(members: Partial<EventRecord>, session: CallSession) {
   const store = CallModel.create();
   store.setSession(session);
+  store.setRoster(BRUNOS_PATIENTS);
   store.setCall(calendarEvent(members));
   return store;
 }
@@ -31,7 +54,36 @@ describe('meetingId', () => {
       client(null),
       null,
     ],
-    ["a coach meeting opened by staff: the staff user's own room", ofType('reuniao-pt'), staff, 'bruno-sala'],
+    [
+      "a coach meeting opened by the coach: his patient's room",
+      { ...ofType('reuniao-pt'), ...withClient('ana-silva'), video_id: 55 },
+      staff,
+      'ana-silva-sala',
+    ],
+    [
+      "a nutritionist's meeting opened by staff: the patient's room",
+      { ...ofType('reuniao-nutri'), ...withClient('ana-silva') },
+      staff,
+      'ana-silva-sala',
+    ],
+    [
+      'a coach meeting of a patient without a room, opened by the coach',
+      { ...ofType('reuniao-pt'), ...withClient('carla-mendes') },
+      staff,
+      null,
+    ],
+    [
+      "a DudodErad whose client is not among the staff user's patients",
+      { ...ofType('dudoderad'), ...withClient('joao-santos') },
+      staff,
+      null,
+    ],
+    [
+      "a group training opened by staff: the event's room",
+      { ...ofType('treino-de-grupo'), ...withClient('ana-silva'), video_id: 'sala-evento-4' },
+      staff,
+      'sala-evento-4',
+    ],
     ['a webinar with the number 123', { ...ofType('webinar'), video_id: 123 }, client(), '123'],
     ['a webinar with an empty text', { ...ofType('webinar'), video_id: '' }, client(), null],
     ['a webinar with null', { ...ofType('webinar'), video_id: null }, client(), null],

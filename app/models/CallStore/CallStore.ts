@@ -3,14 +3,26 @@ import { cast, getSnapshot, isStateTreeNode, types, type Instance, type Snapshot
 import { EventModel } from '../EventsModel/EventModel';
 import { typeSettings, type EventTypeSettings } from '../EventsModel/eventTypes';
 
+/** A client's own meeting room, where her one-to-one meetings take place. */
+interface RoomHolder {
+  readonly profile?: { readonly meeting_id?: string | null } | null;
+}
+
 /** What the call store reads of the signed-in user. */
 export interface CallSession {
-  readonly user: { readonly profile?: { readonly meeting_id?: string | null } | null };
+  readonly user: RoomHolder & { readonly slug?: string };
   readonly isStaff: boolean;
+}
+
+/** What the call store reads of a staff user's patient list. */
+export interface CallRoster {
+  /** The patients of the staff user with this slug, each with its own meeting room. */
+  patientsOf(staffSlug: string | undefined): readonly (RoomHolder & { readonly slug?: string })[];
 }
 
 /** Nobody signed in: no meeting room of one's own, not staff. */
 const NO_SESSION: CallSession = { user: {}, isStaff: false };
+const NO_PATIENTS: CallRoster = { patientsOf: () => [] };
 
 export type CallEvent = Instance<typeof EventModel> | SnapshotIn<typeof EventModel>;
 
@@ -24,13 +36,28 @@ export const CallModel = types
   .model('Call', {
     call: types.maybeNull(EventModel),
   })
-  // The signed-in user's store, handed in by it, so that this store does not depend on it.
-  .volatile((): { session: CallSession } => ({ session: NO_SESSION }))
+  // The signed-in user's store and the patient list, each handed in by its own, so that this store
+  // depends on neither.
+  .volatile((): { session: CallSession; roster: CallRoster } => ({
+    session: NO_SESSION,
+    roster: NO_PATIENTS,
+  }))
   .views((self) => ({
-    /** The meeting to join: the user's own room for the types that meet there, else the event's. */
+    /**
+     * The meeting to join: for the types that meet in the client's room, the client's own room (a staff
+     * user finds the event's client among his patients), else the event's.
+     */
     get meetingId(): string | null {
       const { patientMeet } = typeSettings(self.call?.type.slug);
-      return meetingText(patientMeet ? self.session.user.profile?.meeting_id : self.call?.video_id);
+      if (!patientMeet) return meetingText(self.call?.video_id);
+      const { user, isStaff } = self.session;
+      if (!isStaff) return meetingText(user.profile?.meeting_id);
+      const patients = self.roster.patientsOf(user.slug);
+      const participants = self.call?.users ?? [];
+      const client = patients.find(({ slug }) =>
+        participants.some((participant) => participant.slug === slug),
+      );
+      return meetingText(client?.profile?.meeting_id);
     },
     /** The settings of the call's type; staff may always switch the camera on. */
     get callTypeSettings(): Partial<EventTypeSettings> & { isWebcamAllowed: boolean } {
@@ -41,6 +68,9 @@ export const CallModel = types
   .actions((self) => ({
     setSession(session: CallSession) {
       self.session = session;
+    },
+    setRoster(roster: CallRoster) {
+      self.roster = roster;
     },
     /** Keeps a copy of the event, so that later fetches of the events leave the call as it is. */
     setCall(event: CallEvent) {

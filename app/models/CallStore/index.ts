@@ -1,1 +1,8 @@
-export { CallModel, CallStore, type CallEvent, type CallSession, type CallStoreInstance } from './CallStore';
+export {
+  CallModel,
+  CallStore,
+  type CallEvent,
+  type CallRoster,
+  type CallSession,
+  type CallStoreInstance,
+} from './CallStore';

@@ -6,6 +6,7 @@ import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { AlertsModel } from '../AlertsModel';
+import { heldSession } from '../heldSession';
 import { ManagementModel } from '../ManagementModel';
 import type { UsersModel } from '../ManagementModel/patientRecords';
 import { logHydration, persist } from '../persist';
@@ -240,7 +241,8 @@ export const ChatStoreModel = types
         self.setLoading(false);
         return;
       }
-      const held = () => UserModel.user.slug === slug && self.owner === (slug ?? null);
+      const session = heldSession();
+      const held = () => session() && UserModel.user.slug === slug && self.owner === (slug ?? null);
       const readMark = (contactSlug: string | undefined) => {
         const stored = self.chat.find(({ contact }) => contact.slug === contactSlug);
         if (stored) return stored.isRead.date;

@@ -4,6 +4,8 @@ import { storage } from '@/platform/storage';
 import { backend } from '@/services/api/backend';
 import { STORAGE_KEYS } from '@/utils/storage';
 
+import { CallStore } from '../CallStore';
+import { heldSession } from '../heldSession';
 import { logHydration, persist } from '../persist';
 import { UserModel } from '../UserModel';
 import { UsersModel } from './patientRecords';
@@ -37,19 +39,20 @@ export const ManagementStoreModel = types
   .actions((self) => ({
     /**
      * Fetches the signed-in staff user's patients and keeps them when the first one has a chat id;
-     * otherwise the stored list stays. Gives true when the list stored now replaced an empty one, so
+     * otherwise, or once the session it was asked for has ended, the stored list stays. Gives true when the list stored now replaced an empty one, so
      * that the conversations built from it are worth building again.
      */
     fetchPatients: flow(function* () {
       const { slug } = UserModel.user;
       if (slug === undefined) return false;
+      const held = heldSession();
       self.claimFor(slug);
       const hadNone = (self.contacts ?? []).length === 0;
       const { admin } = yield* toGenerator(backend());
       const list = yield* toGenerator(admin.getPatients());
       const first = list?.[0];
       if (!list || first?.chat_id === null || first?.chat_id === undefined) return false;
-      if (self.owner !== slug) return false;
+      if (!held() || self.owner !== slug) return false;
       self.setPatients(list);
       return hadNone;
     }),
@@ -58,5 +61,8 @@ export const ManagementStoreModel = types
 export type ManagementStore = Instance<typeof ManagementStoreModel>;
 
 export const ManagementModel = ManagementStoreModel.create();
+
+// A staff user's one-to-one calls take place in the rooms of his patients.
+CallStore.setRoster(ManagementModel);
 
 logHydration('ManagementModel', persist(STORAGE_KEYS.management, ManagementModel, { storage }));

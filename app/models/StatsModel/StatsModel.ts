@@ -3,6 +3,7 @@ import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import { backend, failedAsNothing } from '@/services/api/backend';
 import { errorLogger } from '@/services/api/errorLogger';
 
+import { heldSession } from '../heldSession';
 import { TrialStore } from '../TrialStore';
 import { STAT_NAMES, StatModel, type StatRecord } from './StatModel';
 import { parsedValue, trainingTime } from './trainingTime';
@@ -79,13 +80,15 @@ export const StatsStoreModel = types
   .actions((self) => ({
     /**
      * Fetches the statistics; the first "trial-user" record (or nothing) goes to the introductory
-     * programme. A failed fetch changes nothing.
+     * programme. A failed fetch changes nothing, nor does an answer for a session that has ended.
      */
     fetchStats: flow(function* fetchStats() {
+      const held = heldSession();
       self.loading = true;
       const records: StatRecord[] | undefined = yield* toGenerator(
         failedAsNothing(backend().then(({ stats }) => stats.getStats())),
       );
+      if (!held()) return;
       if (!records) {
         self.loading = false;
         return;
@@ -98,17 +101,22 @@ export const StatsStoreModel = types
       }
       self.setStats(records);
     }),
-    /** Posts one statistic and keeps it when it is a weight or a training time. */
+    /**
+     * Posts one statistic and keeps it when it is a weight or a training time. Once the session it was
+     * posted in has ended, the answer changes nothing and neither callback runs.
+     */
     setStat: flow(function* setStat({
       data,
       type = STAT_NAMES.weight,
       successCallback,
       errorCallback,
     }: SetStatOptions) {
+      const held = heldSession();
       self.loading = true;
       const record = yield* toGenerator(
         failedAsNothing(backend().then(({ stats }) => stats.setStat({ data: { name: type, value: data } }))),
       );
+      if (!held()) return;
       if (!record) {
         self.loading = false;
         errorCallback?.();

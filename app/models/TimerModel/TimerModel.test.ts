@@ -42,13 +42,10 @@ describe('TimerModel', () => {
   });
 
   it('hands the time to the training-time prompt and stops at zero, also while stopped', () => {
-    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const openModal = jest.spyOn(navigation, 'openModal').mockImplementation(() => undefined);
     const timer = TimerStoreModel.create({ timeData: { extraTime: 42_000, startDate: null } });
     timer.registerTime(31);
-    expect(navigate).toHaveBeenCalledWith('modal', {
-      id: 'time-handler',
-      data: { value: 42_000, plan_id: 31 },
-    });
+    expect(openModal).toHaveBeenCalledWith('time-handler', { value: 42_000, plan_id: 31 });
     expect(timer).toMatchObject({ modeFunctional: 'paused', timeData: { extraTime: 0, startDate: null } });
   });
 

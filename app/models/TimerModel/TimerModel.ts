@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { navigate } from '@/navigators/navigationUtilities';
+import { openModal } from '@/navigators/navigationUtilities';
 
 export type TimerMode = 'play' | 'paused';
 
@@ -60,7 +60,7 @@ export const TimerStoreModel = types
     },
     /** Hands the workout's time to the training-time prompt and stops the clock at zero. */
     registerTime(plan_id: string | number) {
-      navigate('modal', { id: 'time-handler', data: { value: self.currentElapsed(), plan_id } });
+      openModal('time-handler', { value: self.currentElapsed(), plan_id });
       self.reset();
     },
   }));

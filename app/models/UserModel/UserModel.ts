@@ -20,6 +20,7 @@ import { STORAGE_KEYS } from '@/utils/storage';
 import { AlertsModel, type AlertType } from '../AlertsModel';
 import { CallStore } from '../CallStore';
 import { EventsModel } from '../EventsModel';
+import { heldSession, holdSessionOf } from '../heldSession';
 import { PaymentsStore } from '../PaymentsStore';
 import { logHydration, persist } from '../persist';
 import { plansModel } from '../plansModel';
@@ -56,15 +57,6 @@ export type Registration = users.RegisterOptions['data'];
 export type Credentials = users.LoginOptions['data'];
 /** The personal fields to change. */
 export type ProfileChanges = Omit<users.UpdateProfileOptions['data'], 'slug'>;
-
-/**
- * A check, for later, that the session held now is still held: an answer, a timer or a routing applies
- * only to the session that started it, not after a logout or a new sign-in.
- */
-function heldSession(store: { readonly session_token: string }): () => boolean {
-  const token = store.session_token;
-  return () => store.session_token === token;
-}
 
 function showAlert(type: AlertType, text: string) {
   AlertsModel.addAlert({ type, text, isRead: false });
@@ -314,10 +306,23 @@ export type UserStore = Instance<typeof UserStoreModel>;
 
 export const UserModel = UserStoreModel.create();
 
+// Every store's answers for the user follow this session: see `heldSession`.
+holdSessionOf(UserModel);
+
 // The call store derives the meeting room and the camera rule from the signed-in user.
 CallStore.setSession(UserModel);
 
-logHydration('UserModel', persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] }));
+const restoring = persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] });
+logHydration('UserModel', restoring);
+
+/**
+ * Settles once the stored session has been read back, or found missing or unreadable: until then the
+ * store holds no token, whether or not one is stored.
+ */
+export const sessionRestored: Promise<void> = restoring.then(
+  () => undefined,
+  () => undefined,
+);
 
 // A token goes only to the backend that issued it: switching the environment ends the session on this
 // device before any further request (the snapshot writes are issued before `setEnv` returns, and the

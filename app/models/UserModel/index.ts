@@ -2,6 +2,7 @@ export {
   LOGGED_OUT_TEXT,
   MBWAY_SUSPENDED_TEXT,
   NO_SESSION_PAYLOAD,
+  sessionRestored,
   UserModel,
   UserStoreModel,
   VERIFICATION_PROMPT_DELAY_MS,

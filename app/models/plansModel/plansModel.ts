@@ -6,6 +6,7 @@ import { parseMeals } from '@/services/api/parseMeals';
 import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
+import { heldSession } from '../heldSession';
 import { logRestoreFailure, persist } from '../persist';
 import { TextOrNumber } from '../recordTypes';
 import { STAT_NAMES, StatsModel } from '../StatsModel';
@@ -138,36 +139,47 @@ export const PlansModel = types
     },
   }))
   .actions((self) => ({
-    /** Loads the latest nutrition plan; every failure but records that do not fit clears it. */
+    /**
+     * Loads the latest nutrition plan; every failure but records that do not fit clears it. An answer
+     * that arrives once the session it was asked for has ended changes nothing.
+     */
     fetchNutriPlan: flow(function* fetchNutriPlan() {
+      const held = heldSession();
       self.nutriLoading = true;
       try {
         const { plans } = yield* toGenerator(backend());
         const result = yield* toGenerator(
           plans.getNutritionPlan({
+            held,
             errorCallback: (reason) => {
               if (reason === plans.NOT_FOUND) self.setNutriPlan();
             },
           }),
         );
+        if (!held()) return;
         if (result.kind === 'plan') self.setNutriPlan(result.plan);
         else if (result.kind === 'none') self.setNutriPlan();
       } finally {
-        self.nutriLoading = false;
+        if (held()) self.nutriLoading = false;
       }
     }),
-    /** Loads the training plans with the slug; a failed request keeps the plans as they were. */
+    /**
+     * Loads the training plans with the slug; a failed request keeps the plans as they were, and so
+     * does an answer for a session that has ended.
+     */
     fetchPtPlan: flow(function* fetchPtPlan() {
+      const held = heldSession();
       self.pt.loading = true;
       const { slug } = self;
       try {
         if (slug === undefined) return;
         const { plans } = yield* toGenerator(backend());
-        const result = yield* toGenerator(plans.getPtPlan({ data: slug }));
+        const result = yield* toGenerator(plans.getPtPlan({ data: slug, held }));
+        if (!held()) return;
         if (result.kind === 'plan') self.setPtPlan(result.plan);
         else if (result.kind === 'none') self.setPtPlan();
       } finally {
-        self.pt.loading = false;
+        if (held()) self.pt.loading = false;
       }
     }),
     /** Posts the perceived exertion of a run; settles, without a value, also when the post fails. */

@@ -1,4 +1,4 @@
-import { mediaDevices, RTCPeerConnection } from 'react-native-webrtc';
+import { MediaStream, mediaDevices, RTCPeerConnection } from 'react-native-webrtc';
 
 import { MEETING_URL } from '@/config';
 
@@ -8,6 +8,7 @@ import type { MeetingClient } from './types';
 // Android: the same standard interfaces, from react-native-webrtc.
 const nativeRtc = {
   RTCPeerConnection,
+  MediaStream,
   getUserMedia: (constraints: MediaStreamConstraints) => mediaDevices.getUserMedia(constraints as never),
   enumerateDevices: () => mediaDevices.enumerateDevices(),
   WebSocket: globalThis.WebSocket,

@@ -6,6 +6,7 @@ import type { MeetingClient } from './types';
 // The browser's own WebRTC; devices are asked for only when a meeting is joined.
 export const browserRtc: RtcPlatform = {
   RTCPeerConnection: globalThis.RTCPeerConnection,
+  MediaStream: globalThis.MediaStream,
   getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
   enumerateDevices: () => navigator.mediaDevices.enumerateDevices(),
   WebSocket: globalThis.WebSocket,

@@ -7,6 +7,7 @@ import type { CameraStream, MeetingClient, MeetingDevice, MeetingParticipant, Me
  */
 export interface RtcPlatform {
   RTCPeerConnection: new (configuration?: RTCConfiguration) => RTCPeerConnection;
+  MediaStream: new () => MediaStream;
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   enumerateDevices(): Promise<MediaDeviceInfo[]>;
   WebSocket: new (url: string) => WebSocket;
@@ -63,18 +64,30 @@ function hubAddress(root: string): string {
   return `${root.replace(/^http/, 'ws')}/meeting/hub`;
 }
 
+/** The sender of a connection's camera picture, whether or not it sends one now. */
+const videoSender = (connection: RTCPeerConnection) =>
+  connection.getTransceivers().find((transceiver) => transceiver.receiver.track?.kind === 'video')?.sender;
+
 /**
  * The video-meeting client over WebRTC: one peer connection to each other participant (a mesh), set up
- * through the meeting hub of the service at `root`, which also holds the room's state.
+ * through the meeting hub of the service at `root`, which also holds the room's state. The camera is
+ * opened only while the user has it on: every connection keeps a place for its picture, filled when the
+ * camera is turned on and emptied, the camera let go, when it is turned off.
  */
 export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingClient {
   return {
     open(config, token) {
       const state = createMeetingState();
       const peers = new Map<string, RTCPeerConnection>();
+      /** What each other participant sends, gathered track by track. */
+      const received = new Map<string, MediaStream>();
       const sounds = new Map<string, () => void>();
       let hub: WebSocket | undefined;
-      let media: MediaStream | undefined;
+      /** The user's own microphone and, while it is on, camera. */
+      let media: MediaStream = new rtc.MediaStream();
+      let camera: MediaTrackConstraints = { facingMode: 'user' };
+      /** Whether the user wants the camera on; an opening that ends after it was turned off lets it go. */
+      let cameraWanted = config.webcamEnabled;
       let localId: string | undefined;
       let leaving = false;
       let speaking = false;
@@ -89,19 +102,22 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         if (localId) state.putParticipant({ id: localId, ...change });
       };
       const tracksOf = (kind: 'audio' | 'video') =>
-        (kind === 'audio' ? media?.getAudioTracks() : media?.getVideoTracks()) ?? [];
+        kind === 'audio' ? media.getAudioTracks() : media.getVideoTracks();
 
       function peerFor(remoteId: string): RTCPeerConnection {
         const known = peers.get(remoteId);
         if (known) return known;
         const connection = new rtc.RTCPeerConnection({ iceServers: [] });
         peers.set(remoteId, connection);
-        media?.getTracks().forEach((track) => connection.addTrack(track, media!));
+        media.getTracks().forEach((track) => connection.addTrack(track, media));
         connection.onicecandidate = ({ candidate }) => {
           if (candidate) send({ type: 'signal', to: remoteId, data: { candidate: candidate.toJSON() } });
         };
-        connection.ontrack = ({ streams: [stream] }) => {
-          if (!stream) return;
+        // A picture sent from a place filled later comes without its stream: the tracks are gathered here.
+        connection.ontrack = ({ track }) => {
+          const stream = received.get(remoteId) ?? new rtc.MediaStream();
+          received.set(remoteId, stream);
+          if (!stream.getTracks().includes(track)) stream.addTrack(track);
           state.putParticipant({ id: remoteId, webcamStream: cameraStream(stream) });
           if (!sounds.has(remoteId) && rtc.playAudio) sounds.set(remoteId, rtc.playAudio(stream));
         };
@@ -110,6 +126,10 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
 
       async function call(remoteId: string) {
         const connection = peerFor(remoteId);
+        // Both sides keep a place for each one's picture, also while no camera is on.
+        for (const kind of ['audio', 'video'] as const) {
+          if (tracksOf(kind).length === 0) connection.addTransceiver(kind, { direction: 'sendrecv' });
+        }
         const offer = await connection.createOffer();
         await connection.setLocalDescription(offer);
         send({ type: 'signal', to: remoteId, data: { description: connection.localDescription } });
@@ -123,6 +143,11 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         if (description) {
           await connection.setRemoteDescription(description);
           if (description.type === 'offer') {
+            // The place for the user's own picture, for when the camera is turned on.
+            const ownPicture = connection
+              .getTransceivers()
+              .find((transceiver) => transceiver.receiver.track?.kind === 'video');
+            if (ownPicture && ownPicture.direction === 'recvonly') ownPicture.direction = 'sendrecv';
             await connection.setLocalDescription(await connection.createAnswer());
             send({ type: 'signal', to: from, data: { description: connection.localDescription } });
           }
@@ -160,6 +185,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
       function dropPeer(id: string) {
         peers.get(id)?.close();
         peers.delete(id);
+        received.delete(id);
         sounds.get(id)?.();
         sounds.delete(id);
         state.removeParticipant(id);
@@ -175,7 +201,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
               local: true,
               micOn: tracksOf('audio').some((track) => track.enabled),
               webcamOn: tracksOf('video').some((track) => track.enabled),
-              webcamStream: media && cameraStream(media),
+              webcamStream: cameraStream(media),
             });
             message.participants.forEach((peer) => state.putParticipant(fromHub(peer)));
             state.update({
@@ -226,24 +252,54 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         speakingWatch = undefined;
         peers.forEach((connection) => connection.close());
         peers.clear();
+        received.clear();
         sounds.forEach((stop) => stop());
         sounds.clear();
-        media?.getTracks().forEach((track) => track.stop());
-        media = undefined;
+        media.getTracks().forEach((track) => track.stop());
+        media = new rtc.MediaStream();
         localId = undefined;
         state.reset();
         if (wasJoined) state.emit({ type: 'left' });
       }
 
+      /** Lets the camera go: its tracks end, and the connections send no picture. */
+      function closeCamera() {
+        tracksOf('video').forEach((track) => {
+          media.removeTrack(track);
+          track.stop();
+        });
+        peers.forEach((connection) => void videoSender(connection)?.replaceTrack(null));
+      }
+
+      /** Opens the camera chosen (again) and sends its picture to everybody in place of any before. */
+      async function openCamera() {
+        const [track] = (await rtc.getUserMedia({ video: camera })).getVideoTracks();
+        if (!track) return;
+        // Off again by now, or out of the meeting (before the join, the join opens it).
+        if (!cameraWanted || leaving || hub === undefined) {
+          track.stop();
+          return;
+        }
+        closeCamera();
+        media.addTrack(track);
+        peers.forEach((connection) => void videoSender(connection)?.replaceTrack(track));
+      }
+
+      /** Tells the room, and the user's own tile, whether the camera is on now. */
+      function announceCamera() {
+        const webcamOn = tracksOf('video').length > 0;
+        putLocal({ webcamOn, webcamStream: cameraStream(media) });
+        send({ type: 'state', webcamOn });
+      }
+
       async function join() {
         try {
-          media = await rtc.getUserMedia({ audio: true, video: { facingMode: 'user' } });
+          media = await rtc.getUserMedia({ audio: true, video: cameraWanted ? camera : false });
         } catch (failure) {
           reportFailure(failure);
         }
         if (leaving) return end();
         tracksOf('audio').forEach((track) => (track.enabled = config.micEnabled));
-        tracksOf('video').forEach((track) => (track.enabled = config.webcamEnabled));
         const socket = new rtc.WebSocket(hubAddress(root));
         hub = socket;
         socket.onopen = () =>
@@ -253,7 +309,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
             meetingId: config.meetingId,
             name: config.name,
             micOn: config.micEnabled,
-            webcamOn: config.webcamEnabled,
+            webcamOn: tracksOf('video').length > 0,
           });
         socket.onmessage = ({ data }) => {
           try {
@@ -270,13 +326,22 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         };
       }
 
-      const toggle = (kind: 'audio' | 'video') => {
-        const tracks = tracksOf(kind);
-        const on = !tracks.some((track) => track.enabled);
-        tracks.forEach((track) => (track.enabled = on));
-        const change = kind === 'audio' ? { micOn: on } : { webcamOn: on };
-        putLocal(change);
-        send({ type: 'state', ...change });
+      const toggleMic = () => {
+        const tracks = tracksOf('audio');
+        const micOn = !tracks.some((track) => track.enabled);
+        tracks.forEach((track) => (track.enabled = micOn));
+        putLocal({ micOn });
+        send({ type: 'state', micOn });
+      };
+
+      const toggleWebcam = () => {
+        cameraWanted = !cameraWanted;
+        if (!cameraWanted) {
+          closeCamera();
+          announceCamera();
+          return;
+        }
+        openCamera().then(announceCamera, reportFailure);
       };
 
       const session: MeetingSession = {
@@ -291,8 +356,8 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
           hub = undefined;
           end();
         },
-        toggleMic: () => toggle('audio'),
-        toggleWebcam: () => toggle('video'),
+        toggleMic,
+        toggleWebcam,
         // Every peer sends one stream to each other: the quality wanted is not negotiated in a mesh.
         setQuality: () => undefined,
         async getWebcams(): Promise<MeetingDevice[]> {
@@ -301,27 +366,10 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
             .filter((device) => device.kind === 'videoinput')
             .map(({ deviceId, label }) => ({ deviceId, label }));
         },
+        // The camera chosen is opened at once while the camera is on, else when it is turned on.
         changeWebcam(deviceId) {
-          void rtc
-            .getUserMedia({ video: { deviceId: { exact: deviceId } } })
-            .then((camera) => {
-              const [track] = camera.getVideoTracks();
-              if (!media || !track) return;
-              track.enabled = tracksOf('video').some((old) => old.enabled);
-              tracksOf('video').forEach((old) => {
-                media!.removeTrack(old);
-                old.stop();
-              });
-              media.addTrack(track);
-              peers.forEach((connection) =>
-                connection
-                  .getSenders()
-                  .filter((sender) => sender.track?.kind === 'video' || sender.track === null)
-                  .forEach((sender) => void sender.replaceTrack(track)),
-              );
-              putLocal({ webcamStream: cameraStream(media) });
-            })
-            .catch(reportFailure);
+          camera = { deviceId: { exact: deviceId } };
+          if (cameraWanted) openCamera().then(announceCamera, reportFailure);
         },
         // Neither WebRTC implementation lists the phone's audio routes.
         getAudioDeviceList: async () => undefined,

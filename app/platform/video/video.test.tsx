@@ -36,16 +36,24 @@ class MockPlayer {
 }
 
 let mockPlayer: MockPlayer;
-jest.mock('expo-video', () => ({
-  useVideoPlayer: (source: unknown, setup: (created: MockPlayer) => void) => {
-    if (mockPlayer.sources.length === 0) {
-      mockPlayer.sources.push(source);
-      setup(mockPlayer);
-    }
-    return mockPlayer;
-  },
-  VideoView: () => null,
-}));
+/** The web build's video element behind the view, as far as the surface reads it; none on Android. */
+let mockElement: { error: { message: string } | null; readyState: number } | undefined;
+jest.mock('expo-video', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useVideoPlayer: (source: unknown, setup: (created: MockPlayer) => void) => {
+      if (mockPlayer.sources.length === 0) {
+        mockPlayer.sources.push(source);
+        setup(mockPlayer);
+      }
+      return mockPlayer;
+    },
+    VideoView: function VideoView({ ref }: { ref?: import('react').Ref<unknown> }) {
+      useImperativeHandle(ref, () => ({ nativeRef: { current: mockElement } }));
+      return null;
+    },
+  };
+});
 
 const { Video } = jest.requireActual<typeof import('.')>('.');
 
@@ -73,6 +81,7 @@ function drawVideo(props: Partial<VideoProps> = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   mockPlayer = new MockPlayer();
+  mockElement = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -121,6 +130,19 @@ describe('video surface', () => {
     const props = drawVideo({ minLoadRetryCount: 0 });
     expect(props[report]).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a failure', { error: { message: 'MEDIA_ELEMENT_ERROR: 404' }, readyState: 0 }, 'onError'],
+    ['a load', { error: null, readyState: 4 }, 'onLoad'],
+  ] as const)(
+    'reports %s that the video element met before the player listened to it',
+    (_case, element, report) => {
+      mockElement = element;
+      const props = drawVideo({ minLoadRetryCount: 0 });
+      expect(props[report]).toHaveBeenCalledTimes(1);
+      if (report === 'onError') expect(props.onError).toHaveBeenCalledWith(new Error(element.error!.message));
+    },
+  );
 
   it('plays a silent video at volume 0, leaving the audio to other apps', () => {
     drawVideo({ muted: true, silent: true });

@@ -1,55 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@/navigators/stackNavigator';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AlertsModel } from '@/models/AlertsModel';
-import { goBack, navigationRef, openModal } from '@/navigators/navigationUtilities';
+import { goBack, openModal } from '@/navigators/navigationUtilities';
 import { FOCUSED_MODAL_TINT } from '@/navigators/routes';
-import type { ModalParams } from '@/navigators/types';
 import { readStatusBar } from '@/platform/statusBar';
-
-import { Modal } from './Modal';
+import { modalIds, openSettled, settle, startModalHost } from '@test-support/modalHost';
+import { mealOption, recipe } from '@test-support/planFixtures';
 
 jest.mock('./resendVerify', () => ({ __esModule: true, default: jest.fn(() => null) }));
+// The series sheet's code fails to load as many times as this says, as it does without a connection.
+let mockFailedLoads = 0;
+jest.mock('./InfoSeries', () => {
+  if (mockFailedLoads > 0) {
+    mockFailedLoads -= 1;
+    throw new Error('Loading chunk failed: no connection');
+  }
+  return jest.requireActual('./InfoSeries');
+});
 jest.mock('./noInternet', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
-const Stack = createStackNavigator<{ home: undefined; modal: ModalParams }>();
 const AREA_HEIGHT = 800;
-
-function Home() {
-  return <View testID="home" />;
-}
-
-async function start() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="modal" component={Modal} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => undefined);
-}
-
-/** Lets what was asked of the navigator, the modal modules and the animations run to their end. */
-async function settle() {
-  await act(async () => undefined);
-  await act(async () => jest.runAllTimers());
-}
-
-async function open(id: string, data?: unknown) {
-  await act(async () => openModal(id, data));
-  await settle();
-}
-
-const modalIds = () =>
-  (navigationRef.getRootState()?.routes ?? [])
-    .filter((route) => route.name === 'modal')
-    .map((route) => (route.params as { id: string }).id);
+const start = () => startModalHost();
+const open = openSettled;
 
 const sheets = () => screen.queryAllByTestId('modal');
 const topSheet = () => sheets().at(-1)!;
@@ -100,6 +75,37 @@ describe('Modal host', () => {
     expect(modalIds()).toEqual(['select']);
     // The modal beneath kept its own state.
     expect(screen.getByRole('button', { name: 'Português' })).toBeSelected();
+  });
+
+  it('stacks a modal opened from inside a modal above it', async () => {
+    await start();
+    const dish = recipe({ name: 'Papas de aveia' });
+    await open('equivalent', {
+      label: 'Equivalentes',
+      items: [mealOption({ ingredient: null, recipe: dish })],
+    });
+    fireEvent.press(await screen.findByText('Papas de aveia'));
+    await settle();
+    expect(modalIds()).toEqual(['equivalent', 'recipe']);
+    expect(screen.getByText('Ver Instruções')).toBeOnTheScreen();
+  });
+
+  it("draws the closing sheet when a modal's code fails to load, and loads it at the next opening", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockFailedLoads = 1;
+    await start();
+    await open('info-series');
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Info sobre Séries')).toBeNull();
+    fireEvent.press(screen.getByLabelText('modal-close'));
+    await settle();
+    expect(modalIds()).toEqual([]);
+
+    await open('info-series');
+    expect(screen.getByText('Info sobre Séries')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it('draws the dimmed area with an empty sheet for an id that has no modal, and back closes it', async () => {
@@ -158,6 +164,17 @@ describe('Modal host', () => {
     expect(modalIds()).toEqual(['select']);
     await settle();
     expect(modalIds()).toEqual([]);
+  });
+
+  it('a fling closes its own modal once it has slid out, not one opened above it meanwhile', async () => {
+    await start();
+    await open('select', SELECT);
+    await layOut();
+    act(() => jest.advanceTimersByTime(300));
+    act(() => drag(10, 500));
+    await act(async () => openModal('permission', { type: 'audio', status: 'denied' }));
+    await settle();
+    expect(modalIds()).toEqual(['permission']);
   });
 
   it.each([

@@ -25,17 +25,17 @@ export function Modal({ route, navigation }: StackScreenProps<IntroStackParamLis
   const { top } = useSafeAreaInsets();
   // Closing removes this modal's own route, also under a modal opened above it; once it has gone (a
   // second answer, a swipe first) closing does nothing.
-  const close = () => {
+  const close = useCallback(() => {
     const state = navigation.getState();
     const routes = state.routes.filter((shown) => shown.key !== route.key);
     if (routes.length < state.routes.length) {
       navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
     }
-  };
+  }, [navigation, route.key]);
   const [element] = useState(() => getModal({ id, data, navigation, close }));
   const { bottomAnim, opacityAnim, height, setHeight, onGesture, onGestureEnded } = useModalHandler({
     id,
-    navigation,
+    close,
   });
 
   useFocusEffect(useCallback(() => _controlStatusBar('modal2'), []));

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 
 import { Text } from '@/components/Text';
 
+import { ModalLoadBoundary, ModalLoadError } from './ModalLoadBoundary';
 import type { ModalNavigation, ModalProps } from './modalTypes';
 
 type Handed = 'data' | 'navigation';
@@ -61,13 +62,17 @@ function entryOf(id: string): ModalEntry | undefined {
   return Object.hasOwn(MODALS, id) ? MODALS[id as ModalId] : undefined;
 }
 
-// One lazy component per id, so its module loads once.
+// One lazy component per id, so its module loads once; one whose load failed is made again.
 const components = new Map<string, LazyExoticComponent<ComponentType<ModalProps>>>();
 
 function componentOf(id: string, load: () => Promise<ModalModule>) {
   const known = components.get(id);
   if (known) return known;
-  const component = lazy(load);
+  const component = lazy(() =>
+    load().catch((cause: unknown) => {
+      throw new ModalLoadError(id, cause);
+    }),
+  );
   components.set(id, component);
   return component;
 }
@@ -85,7 +90,10 @@ export interface GetModalArgs {
   navigation?: ModalNavigation;
 }
 
-/** The element of a modal id, "Loading" until its module is there; nothing for an id without one. */
+/**
+ * The element of a modal id, "Loading" until its module is there, its closing sheet when the module
+ * could not be loaded (the next opening tries again); nothing for an id without one.
+ */
 export function getModal({ id, close, data, navigation }: GetModalArgs): ReactElement | null {
   const entry = entryOf(id);
   if (!entry?.load) return null;
@@ -94,8 +102,10 @@ export function getModal({ id, close, data, navigation }: GetModalArgs): ReactEl
   if (entry.handed.includes('data')) props.data = data;
   if (entry.handed.includes('navigation')) props.navigation = navigation;
   return (
-    <Suspense fallback={<Text text="Loading" />}>
-      <Component {...props} />
-    </Suspense>
+    <ModalLoadBoundary close={close} onLoadFailed={() => components.delete(id)}>
+      <Suspense fallback={<Text text="Loading" />}>
+        <Component {...props} />
+      </Suspense>
+    </ModalLoadBoundary>
   );
 }

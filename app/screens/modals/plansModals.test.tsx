@@ -3,10 +3,10 @@ import { applySnapshot } from 'mobx-state-tree';
 import { Dimensions } from 'react-native';
 
 import { StatsModel } from '@/models/StatsModel';
+import * as navigationUtilities from '@/navigators/navigationUtilities';
 import { mealOption, recipe, recipeStep } from '@test-support/planFixtures';
 
 import { ExerciseInfo } from './ExerciseInfo/ExerciseInfo';
-import type { ModalNavigation } from './modalTypes';
 import { FoodEquivalents } from './FoodEquivalents/FoodEquivalents';
 import { Recipe } from './Recipe/Recipe';
 import { RecipeDescription } from './Recipe/RecipeDescription';
@@ -44,21 +44,18 @@ describe('TimeHistory', () => {
 });
 
 describe('ExerciseInfo', () => {
-  it('pushes the history of the exercise above itself, and shows its steps', () => {
-    const push = jest.fn();
+  it('opens the history of the exercise above itself, and shows its steps', () => {
+    const openModal = jest.spyOn(navigationUtilities, 'openModal').mockImplementation(() => undefined);
     render(
       <ExerciseInfo
         close={close}
-        navigation={{ push } as unknown as ModalNavigation}
         data={{ id: 4, label: 'Agachamento', media: [], steps: ['Descer', 'Subir'] }}
       />,
     );
     expect(screen.getByText('2: Subir')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Histórico'));
-    expect(push).toHaveBeenCalledWith('modal', {
-      id: 'time-history',
-      data: { exercise_id: 4, label: 'Agachamento' },
-    });
+    expect(openModal).toHaveBeenCalledWith('time-history', { exercise_id: 4, label: 'Agachamento' });
+    openModal.mockRestore();
   });
 
   it('without steps shows its label and history button only', () => {
@@ -109,9 +106,10 @@ describe('Recipe', () => {
     expect(screen.getByText('Ver Instruções')).toBeDisabled();
   });
 
-  it('draws nothing without data', () => {
+  it('draws only its close control without data', () => {
     render(<Recipe close={close} data={undefined} />);
-    expect(screen.toJSON()).toBeNull();
+    fireEvent.press(screen.getByLabelText('modal-close'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

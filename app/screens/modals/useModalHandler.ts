@@ -5,7 +5,6 @@ import type { GestureUpdateEvent, PanGestureHandlerEventPayload } from 'react-na
 import { timing } from '@/theme/timing';
 
 import { FIXED_IDS, NO_RELEASE_IDS } from './getModal';
-import type { ModalNavigation } from './modalTypes';
 
 /** Downward speed at release, in points per second, beyond which the sheet is dismissed. */
 export const DISMISS_SPEED = 300;
@@ -46,9 +45,10 @@ interface SheetFacts {
 
 /**
  * The state of one modal's sheet: it slides in once the area's height is known, follows a downward
- * drag, and a fast downward release dismisses it.
+ * drag, and a fast downward release dismisses it, closing its own route once it has slid out (not
+ * whichever modal has been opened above it meanwhile).
  */
-export function useModalHandler({ id, navigation }: { id: string; navigation: ModalNavigation }) {
+export function useModalHandler({ id, close }: { id: string; close: () => void }) {
   const [bottomAnim] = useState(() => new Animated.Value(0));
   const [opacityAnim] = useState(() => new Animated.Value(0));
   const [height, setHeldHeight] = useState<number>();
@@ -89,12 +89,12 @@ export function useModalHandler({ id, navigation }: { id: string; navigation: Mo
           toValue: latest.current.height ?? 0,
           duration: timing.quick,
           useNativeDriver: NATIVE_DRIVER,
-        }).start(() => navigation.goBack());
+        }).start(close);
       } else if (translationY > SNAP_BACK_DISTANCE) {
         bottomAnim.setValue(0);
       }
     },
-    [bottomAnim, opacityAnim, id, navigation],
+    [bottomAnim, opacityAnim, id, close],
   );
 
   return { bottomAnim, opacityAnim, height, isKeyboardOpen, setHeight, onGesture, onGestureEnded };

@@ -56,7 +56,7 @@ const recorded = () => readCrashReports().entries.flatMap((entry) => (entry.kind
 describe('errorLogger', () => {
   it.each([
     [undefined, '{}'],
-    [{ email: 'ana@x.pt' }, '{"extraInfo":{"email":"ana@x.pt"}}'],
+    [{ slug: 'ana' }, '{"extraInfo":{"slug":"ana"}}'],
     [null, '{"extraInfo":null}'],
   ])('reports a text with extra information %j as one line and records nothing', (extraInfo, info) => {
     errorLogger({
@@ -196,6 +196,53 @@ describe('errorLogger', () => {
         expect(text).not.toContain(TOKEN);
         expect(text).not.toContain(PASSWORD);
       }
+    });
+  });
+
+  describe('blanks personal data and secrets wherever an answer holds them', () => {
+    const EMAIL = 'ana.silva@zarorude.test';
+    const PHONE = '+351912345678';
+    const VAT = '123456789';
+    const cases: [string, unknown][] = [
+      ['an echoed e-mail, auth and push token', { email: EMAIL, auth: TOKEN, device_token: TOKEN }],
+      ['a token run together or in camel case', { devicetoken: TOKEN, deviceToken: TOKEN, pushToken: TOKEN }],
+      [
+        'a refused patient list',
+        { status: 'error', data: [{ slug: 'ana', email: EMAIL, phone: PHONE, profile: { vat: VAT } }] },
+      ],
+      ['secrets and passwords', { client_secret: TOKEN, new_password: PASSWORD, Authorization: TOKEN }],
+      [
+        'contact fields under other names',
+        { user_email: EMAIL, telemovel: PHONE, tax_number: VAT, nif: VAT },
+      ],
+      ['a list of lists', [[{ contact: { emailAddress: EMAIL, phone_number: PHONE } }]]],
+    ];
+    const personal = [EMAIL, PHONE, VAT, TOKEN, PASSWORD];
+
+    it.each(cases)('%s', async (_case, body) => {
+      const failure = await clientAnswering(403, body)
+        .get('user/list')
+        .catch((e: AxiosError) => e);
+      errorLogger({ error: failure, fileName: 'admin', functionName: 'getPatients error 400' });
+      errorLogger({ error: body, fileName: 'admin', functionName: 'getPatients error 200', extraInfo: body });
+      const texts = readCrashReports().entries.map((entry) =>
+        entry.kind === 'log' ? entry.line : `${entry.name} ${entry.error.message}`,
+      );
+      expect(texts).toHaveLength(4);
+      for (const text of texts) {
+        for (const value of personal) expect(text).not.toContain(value);
+      }
+    });
+
+    it('keeps what tells the failure apart', async () => {
+      const body = { status: 'error', message: 'Forbidden', data: [{ slug: 'ana', email: EMAIL }] };
+      const failure = await clientAnswering(403, body)
+        .get('user/list')
+        .catch((e: AxiosError) => e);
+      errorLogger({ error: failure, fileName: 'admin', functionName: 'getPatients error 400' });
+      expect(logLines()[0]).toContain(
+        '"response":{"status":"error","message":"Forbidden","data":[{"slug":"ana","email":"[redacted]"}]}',
+      );
     });
   });
 });

@@ -33,16 +33,50 @@ function isAxiosError(failure: unknown): failure is AxiosError {
 export const REQUEST_FAILURE_MARKER = '[request] ';
 
 const REDACTED = '[redacted]';
-const SECRET_MEMBERS = new Set([
-  'password',
-  'password_confirmation',
-  'access_token',
-  'session_token',
+/**
+ * Members whose values never enter a report, at any depth, by the words of their names: tokens, keys
+ * and secrets, passwords, authorisations, e-mail addresses, phone numbers and tax numbers. The push
+ * token travels as "device_id".
+ */
+const SECRET_WORDS = new Set([
   'token',
+  'secret',
+  'password',
+  'passwd',
+  'auth',
   'authorization',
-  'device_id',
-  'devicetoken',
+  'authorisation',
+  'email',
+  'mail',
+  'phone',
+  'telephone',
+  'telefone',
+  'telemovel',
+  'mobile',
+  'vat',
+  'nif',
+  'tax',
 ]);
+const SECRET_MEMBERS = new Set(['device_id', 'deviceid']);
+/** Words run together without a separator ("devicetoken", "userEmail" is split by its capital). */
+const SECRET_INSIDE = /token|secret|passw|e-?mail|phone/;
+
+/** The lower-case words of a member's name: "deviceToken", "device_token" and "device-token" alike. */
+const wordsOf = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+
+function isSecretMember(name: string): boolean {
+  const lower = name.toLowerCase();
+  return (
+    SECRET_MEMBERS.has(lower) ||
+    SECRET_INSIDE.test(lower) ||
+    wordsOf(name).some((word) => SECRET_WORDS.has(word))
+  );
+}
 
 function requestSummary(failure: AxiosError): RequestSummary {
   return {
@@ -66,19 +100,20 @@ function isClientAnswer(value: unknown): value is { status: number; data: unknow
 }
 
 /**
- * JSON text for a report. Wherever they sit, a failed request becomes its summary and an answer its
- * status and body, so the request's headers and body never enter it; members that name a secret
- * are blanked in case an answer echoes one.
+ * JSON text for a report (indented by `indent` blanks when given). Wherever they sit, a failed request
+ * becomes its summary and an answer its status and body, so the request's headers and body never enter
+ * it; members whose names tell of personal data or a secret are blanked at any depth, in case an answer
+ * echoes them.
  */
-function reportJson(value: unknown): string {
+export function reportJson(value: unknown, indent?: number): string {
   function replace(this: unknown, key: string, member: unknown) {
     const original = typeof this === 'object' && this !== null ? Reflect.get(this, key) : member;
     if (isAxiosError(original)) return requestSummary(original);
     if (isClientAnswer(original)) return { status: original.status, data: original.data };
-    return SECRET_MEMBERS.has(key.toLowerCase()) ? REDACTED : member;
+    return isSecretMember(key) ? REDACTED : member;
   }
   try {
-    return JSON.stringify(value, replace) ?? String(value);
+    return JSON.stringify(value, replace, indent) ?? String(value);
   } catch {
     return String(value);
   }

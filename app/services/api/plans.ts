@@ -36,7 +36,15 @@ export type NutritionErrorCallback = (reason?: typeof NOT_FOUND) => void;
 
 export interface NutritionPlanOptions {
   errorCallback?: NutritionErrorCallback;
+  /**
+   * Whether the load is still wanted (the session that asked for it still held): once it gives false
+   * the load stops at the next answer, asking, showing and calling back nothing more.
+   */
+  held?: () => boolean;
 }
+
+/** What a load gives once it is no longer wanted: nothing to show. */
+const DROPPED = { kind: 'none' } as const;
 
 /**
  * Handles a step that gave no checked payload: a refused envelope is reported as the call's "error 200",
@@ -63,12 +71,14 @@ function failedStep(
 }
 
 /** The latest of the user's nutrition plans with its meal rows (the last plan of the backend's list). */
-export async function getNutritionPlan({ errorCallback }: NutritionPlanOptions = {}): Promise<
-  PlanResult<NutritionPlanRecord>
-> {
+export async function getNutritionPlan({
+  errorCallback,
+  held = () => true,
+}: NutritionPlanOptions = {}): Promise<PlanResult<NutritionPlanRecord>> {
   const list = await readEnvelope(apiClient.get(endpoints.GET_NUTRITION_PLANS), (envelope) =>
     parseRecord(PlanList, envelope.data),
   );
+  if (!held()) return DROPPED;
   if (list.kind !== 'success' && failedStep(list, errorCallback) === 'unfit') return { kind: 'unfit' };
   const latest = list.kind === 'success' ? list.payload.at(-1) : undefined;
   if (!latest) {
@@ -84,6 +94,7 @@ export async function getNutritionPlan({ errorCallback }: NutritionPlanOptions =
   const detail = await readEnvelope(apiClient.get(endpoints.GET_NUTRITION_PLAN + segment), (envelope) =>
     parseRecord(NutritionPlanAnswer, envelope.data),
   );
+  if (!held()) return DROPPED;
   if (detail.kind === 'success') return { kind: 'plan', plan: detail.payload };
   return { kind: failedStep(detail, errorCallback) === 'unfit' ? 'unfit' : 'none' };
 }
@@ -93,6 +104,8 @@ export interface PtPlanOptions {
   data: string;
   successCallback?: (plans: PtPlanRecord[]) => void;
   errorCallback?: () => void;
+  /** Whether the load is still wanted; an answer that comes once it is not shows and calls back nothing. */
+  held?: () => boolean;
 }
 
 /** An answer without data is no plans; data that does not fit refuses the answer. */
@@ -110,6 +123,7 @@ export async function getPtPlan({
   data: slug,
   successCallback,
   errorCallback,
+  held = () => true,
 }: PtPlanOptions): Promise<PtPlanResult> {
   const segment = pathSegment(slug);
   if (segment === undefined) {
@@ -120,6 +134,7 @@ export async function getPtPlan({
   const reading = await readAnswer(apiClient.get(endpoints.GET_PT_PLAN + segment), (envelope) =>
     ptPlansOf(envelope.data),
   );
+  if (!held()) return DROPPED;
   if (reading.kind === 'success') {
     if (reading.payload === undefined) return { kind: 'none' };
     successCallback?.(reading.payload);

@@ -131,15 +131,17 @@ describe('register', () => {
     expect(errorCallback).toHaveBeenCalledWith(expect.any(Error));
   });
 
-  it('reports the form without the password', async () => {
+  it('reports the form without the password, the e-mail or the phone', async () => {
     answerRequests(withDetails({ email: ['Já registado.'] }));
     await users.register({ data: FORM });
     const [line] = readCrashReports().entries.map((entry) => (entry.kind === 'log' ? entry.line : ''));
     expect(line).toContain(
-      '"extraInfo":{"first_name":"Joana","last_name":"Reis","email":"joana@example.test",' +
-        '"phone":"912345678","accepted_terms":true}',
+      '"extraInfo":{"first_name":"Joana","last_name":"Reis","email":"[redacted]",' +
+        '"phone":"[redacted]","accepted_terms":true}',
     );
-    expect(JSON.stringify(readCrashReports())).not.toContain(PASSWORD);
+    for (const secret of [PASSWORD, 'joana@example.test', '912345678']) {
+      expect(JSON.stringify(readCrashReports())).not.toContain(secret);
+    }
   });
 
   it('after a refusal shows the general text and calls back with nothing', async () => {
@@ -334,18 +336,22 @@ describe('calls that only act', () => {
     expect(readCrashReports().entries).toEqual([]);
   });
 
-  it('recover writes its diagnostic block on the console', async () => {
-    answerRequests(withDetails({ email: ['O email não é válido.'] }));
-    await users.recover({ data: { email: 'a@x' } });
+  it('recover writes its diagnostic block on the console, without the e-mail', async () => {
+    answerRequests(withDetails({ email: 'ana@x.pt', name: ['O email não é válido.'] }));
+    await users.recover({ data: { email: 'ana@x.pt' } });
     expect(jest.mocked(console.log).mock.calls.slice(0, 8)).toEqual([
       ['=== RECOVER PASSWORD ERROR ==='],
       ['Request URL:', 'user/password/reset'],
-      ['Request Data:', '{"email":"a@x"}'],
+      ['Request Data:', '{"email":"[redacted]"}'],
       ['Error Status:', 422],
       ['Error Status Text:', ''],
       [
         'Error Response Data:',
-        JSON.stringify({ status: 'error', data: { email: ['O email não é válido.'] } }, null, 2),
+        JSON.stringify(
+          { status: 'error', data: { email: '[redacted]', name: ['O email não é válido.'] } },
+          null,
+          2,
+        ),
       ],
       ['Full Error:', 'Request failed with status code 422'],
       ['='.repeat(30)],

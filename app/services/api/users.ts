@@ -6,6 +6,7 @@ import { CustomerProfile, ProfileModel } from '@/models/ProfileModel';
 
 import { apiClient } from './apiClient';
 import { endpoints } from './endpoints';
+import { reportJson } from './errorLogger';
 import { fieldMessageTexts, showErrorAlert, showFieldAlerts } from './fieldAlerts';
 import {
   ServiceFailure,
@@ -209,25 +210,19 @@ export interface RecoverOptions {
   errorCallback?: DetailsCallback;
 }
 
-/** JSON text for the console; a value without one (nested too deep, cyclic) never stops the caller. */
-function consoleJson(value: unknown, indent?: number): string | undefined {
-  try {
-    return JSON.stringify(value, null, indent);
-  } catch {
-    return '[not readable as JSON]';
-  }
-}
-
-/** A diagnostic block for developers; it shows the e-mail, so release builds never write it. */
+/**
+ * A diagnostic block for developers, written only in development builds; the request's and the answer's
+ * personal data (the e-mail first) are blanked, as in a failure report.
+ */
 function logRecoverFailure(url: string, body: unknown, failure: unknown) {
   if (!__DEV__) return;
   const response = isAxiosError(failure) ? failure.response : undefined;
   console.log('=== RECOVER PASSWORD ERROR ===');
   console.log('Request URL:', url);
-  console.log('Request Data:', consoleJson(body));
+  console.log('Request Data:', reportJson(body));
   console.log('Error Status:', response?.status);
   console.log('Error Status Text:', response?.statusText);
-  console.log('Error Response Data:', consoleJson(response?.data, 2));
+  console.log('Error Response Data:', reportJson(response?.data, 2));
   console.log('Full Error:', failure instanceof Error ? failure.message : String(failure));
   console.log('='.repeat(30));
 }

@@ -178,4 +178,24 @@ describe('Conference', () => {
     expect(cameras[4].camera.pause).toHaveBeenCalled();
     expect(cameras[5].camera.resume).toHaveBeenCalled();
   });
+
+  it("shows the presenter in the large view above a row of two, playing the presenter's camera", () => {
+    const meeting = inMeeting(<Conference />);
+    const cameras = ['a', 'b', 'c', 'd'].map((id) => ({ id, camera: stream(`${id}-cam`) }));
+    act(() => {
+      for (const { id, camera } of cameras) {
+        meeting.addParticipant({ id, displayName: id.toUpperCase(), webcamOn: true, webcamStream: camera });
+      }
+    });
+    act(() => meeting.present('c'));
+    expect(screen.getByTestId('large-view-c')).toBeTruthy();
+    expect(within(screen.getByTestId('large-view-c')).getByText('c-cam')).toBeTruthy();
+    const tiles = screen.getAllByTestId(/^tile-/).filter((tile) => tile.props.testID !== 'tile-muted');
+    expect(tiles.map((tile) => tile.props.testID)).toEqual(['tile-local', 'tile-a']);
+    expect(cameras[2].camera.pause).not.toHaveBeenCalled();
+    expect(cameras[1].camera.pause).toHaveBeenCalled();
+
+    act(() => meeting.present(null));
+    expect(screen.queryByTestId(/^large-view-/)).toBeNull();
+  });
 });

@@ -8,32 +8,35 @@ import { Text } from '@/components/Text';
 import { parseRecord } from '@/models/parseRecord';
 import { MediaItem } from '@/models/plansModel/planRecords';
 import { nullableText, TextOrNumber } from '@/models/recordTypes';
+import { openModal } from '@/navigators/navigationUtilities';
 import { ExerciseSteps } from '@/screens/plans/components/ExerciseSteps';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { ClosingSheet } from '../ClosingSheet';
 import { CloseButton } from '../CloseButton';
 import type { ModalProps } from '../modalTypes';
+import { plainData } from '../plainData';
 
-/** What the sheet reads of the exercise row that opened it. */
+/** What the sheet reads of the exercise row that opened it: a stored exercise with the row's own fields. */
 const ExerciseInfoData = types.model('ExerciseInfoData', {
-  id: types.maybe(TextOrNumber),
+  id: types.maybeNull(TextOrNumber),
   label: types.string,
-  media: types.array(MediaItem),
-  steps: types.array(nullableText),
+  media: types.maybeNull(types.array(MediaItem)),
+  steps: types.maybeNull(types.array(nullableText)),
 });
 
 /** The sheet of one exercise: its video, name, steps, and the way to its recorded loads. */
-export function ExerciseInfo({ close, data, navigation }: ModalProps) {
+export function ExerciseInfo({ close, data }: ModalProps) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const read = parseRecord(ExerciseInfoData, data);
-  if (!read.ok) return null;
+  const read = parseRecord(ExerciseInfoData, plainData(data));
+  if (!read.ok) return <ClosingSheet close={close} />;
   const { id, label, media, steps } = read.value;
   return (
     <View style={SHEET} testID="exercise-info">
       <ScrollView contentContainerStyle={CONTENT}>
-        <Media media={media} width={width} ratio="4:3" isFocused />
+        <Media media={media ?? []} width={width} ratio="4:3" isFocused />
         <View style={BODY}>
           <View style={HEADER}>
             <Text preset="small" weight="semiBold" nomargin style={LABEL} text={label} />
@@ -41,14 +44,12 @@ export function ExerciseInfo({ close, data, navigation }: ModalProps) {
               accessibilityRole="button"
               accessibilityLabel="Histórico"
               hitSlop={spacing[2]}
-              onPress={() =>
-                navigation?.push('modal', { id: 'time-history', data: { exercise_id: id, label } })
-              }
+              onPress={() => openModal('time-history', { exercise_id: id ?? undefined, label })}
             >
               <Ionicons name="time-outline" size={24} color={neutral.neu09} />
             </Pressable>
           </View>
-          <ExerciseSteps steps={steps} />
+          <ExerciseSteps steps={steps ?? []} />
         </View>
       </ScrollView>
       <CloseButton round onPress={close} style={[CLOSE, { top: top + spacing[3] }]} />

@@ -3,21 +3,27 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { parseRecord } from '@/models/parseRecord';
-import { MealIngredient, MealRecipe } from '@/models/plansModel/planRecords';
-import { nullableTextOrNumber } from '@/models/recordTypes';
+import { checkRecord } from '@/models/parseRecord';
+import { nullableText, nullableTextOrNumber } from '@/models/recordTypes';
 import { NutriOption } from '@/screens/plans/components/meals/NutriOption';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { ClosingSheet } from '../ClosingSheet';
 import { CloseButton } from '../CloseButton';
 import type { ModalProps } from '../modalTypes';
+import { plainData } from '../plainData';
 
-/** One food: its option fields, and an optional full picture address. */
+/**
+ * One food: an optional full picture address and the option fields that its row reads, as a meal
+ * option holds them or with only those; a recipe goes on whole to its own modal.
+ */
 const EquivalentItem = types.model('EquivalentItem', {
-  img: types.maybe(types.string),
-  recipe: types.maybeNull(MealRecipe),
-  ingredient: types.maybeNull(MealIngredient),
+  img: nullableText,
+  recipe: types.maybeNull(types.model('EquivalentRecipe', { name: types.string })),
+  ingredient: types.maybeNull(
+    types.model('EquivalentIngredient', { name: types.string, unit: nullableText }),
+  ),
   quantity: nullableTextOrNumber,
 });
 
@@ -29,8 +35,8 @@ const EquivalentsData = types.model('EquivalentsData', {
 /** Foods that may replace one another, each with its picture and option row. */
 export function FoodEquivalents({ close, data: given }: ModalProps) {
   const { bottom } = useSafeAreaInsets();
-  const read = parseRecord(EquivalentsData, given);
-  if (!read.ok) return null;
+  const read = checkRecord(EquivalentsData, plainData(given));
+  if (!read.ok) return <ClosingSheet close={close} />;
   const data = read.value;
   return (
     <View style={[SHEET, { paddingBottom: bottom + spacing[4] }]} testID="food-equivalents">
@@ -38,7 +44,7 @@ export function FoodEquivalents({ close, data: given }: ModalProps) {
         <Text preset="small" nomargin style={TITLE} text={data.label} />
         <CloseButton onPress={close} style={CLOSE} />
       </View>
-      {data.items.map((item, index) => (
+      {(data.items ?? []).map((item, index) => (
         <View key={index} style={[ROW, index > 0 ? RULED : undefined]} testID="food-equivalent">
           {item.img ? <Image source={{ uri: item.img }} style={PICTURE} resizeMode="contain" /> : null}
           <View style={OPTION}>

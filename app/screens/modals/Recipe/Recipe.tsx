@@ -11,8 +11,10 @@ import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { parseHTML } from '@/utils/htmlText';
 
+import { ClosingSheet } from '../ClosingSheet';
 import { CloseButton } from '../CloseButton';
 import type { ModalProps } from '../modalTypes';
+import { plainData } from '../plainData';
 import { RecipeDescription } from './RecipeDescription';
 import { RecipePager, type RecipePagerHandle } from './RecipePager';
 import { recipePages, type RecipePage } from './recipePages';
@@ -26,8 +28,8 @@ export function Recipe({ close, data: given }: ModalProps) {
   const { bottom } = useSafeAreaInsets();
   const [pageWidth, setPageWidth] = useState(window.width);
   const pager = useRef<RecipePagerHandle>(null);
-  const read = parseRecord(MealRecipe, given);
-  if (!read.ok) return null;
+  const read = parseRecord(MealRecipe, plainData(given));
+  if (!read.ok) return <ClosingSheet close={close} />;
   const data = read.value;
 
   const pages = recipePages(data);

@@ -15,7 +15,7 @@ import * as styles from './Entries.styles';
 const WEIGHT_MODAL_DELAY_MS = 20;
 
 /** The chooser of the progress entries: a weight or progress photos. */
-export const Entries = observer(function Entries({ close, navigation }: ModalProps) {
+export const Entries = observer(function Entries({ close }: ModalProps) {
   const openWeight = () => {
     close();
     setTimeout(() => openModal('weight-handler'), WEIGHT_MODAL_DELAY_MS);
@@ -30,7 +30,7 @@ export const Entries = observer(function Entries({ close, navigation }: ModalPro
             theme="secondary"
             tx="modal.entries.photos"
             style={styles.BTN}
-            onPress={() => navigation?.push('modal', { id: 'image-handler' })}
+            onPress={() => openModal('image-handler')}
           />
         </View>
       ) : (

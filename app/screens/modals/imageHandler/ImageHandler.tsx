@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { AlertsModel } from '@/models/AlertsModel';
 import { StatsModel } from '@/models/StatsModel';
+import { openModal } from '@/navigators/navigationUtilities';
 import { imagePicker } from '@/platform/imagePicker';
 import { neutral } from '@/theme/colors';
 import { checkPermission } from '@/utils/permissions';
@@ -21,7 +22,7 @@ import { usePhotoSelection } from './usePhotoSelection';
 const PHOTO_PREFIX = 'data:image/png;base64,';
 
 /** Takes progress photos from the camera or the gallery and posts each, side by side. */
-export const ImageHandler = observer(function ImageHandler({ close, navigation }: ModalProps) {
+export const ImageHandler = observer(function ImageHandler({ close }: ModalProps) {
   const { photos, add, remove, full } = usePhotoSelection();
   const { width } = useWindowDimensions();
   const box = { width: width / 2, height: (width / 2) * (4 / 3) };
@@ -73,7 +74,7 @@ export const ImageHandler = observer(function ImageHandler({ close, navigation }
               <TouchableOpacity
                 {...testID('photo-expand')}
                 accessibilityRole="button"
-                onPress={() => navigation?.push('modal', { id: 'image-fullscreen', data: { image: photo } })}
+                onPress={() => openModal('image-fullscreen', { image: photo })}
               >
                 <Ionicons name="expand-sharp" size={22} color={neutral.neu01} />
               </TouchableOpacity>

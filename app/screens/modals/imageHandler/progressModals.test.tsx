@@ -12,7 +12,7 @@ import {
   succeeded,
 } from '@test-support/serviceStubs';
 
-import type { ModalNavigation } from '../modalTypes';
+import * as navigationUtilities from '@/navigators/navigationUtilities';
 import { WeightHandler } from '../weightHandler/WeightHandler';
 import { ImageHandler } from './ImageHandler';
 
@@ -87,9 +87,9 @@ describe('WeightHandler', () => {
 describe('ImageHandler', () => {
   function open() {
     const close = jest.fn();
-    const push = jest.fn();
-    render(<ImageHandler close={close} navigation={{ push } as unknown as ModalNavigation} />);
-    return { close, push };
+    const openModal = jest.spyOn(navigationUtilities, 'openModal').mockImplementation(() => undefined);
+    render(<ImageHandler close={close} />);
+    return { close, openModal };
   }
 
   async function pick(button: 'Tirar Foto' | 'Escolher Foto', ...photos: (string | undefined)[]) {
@@ -134,12 +134,12 @@ describe('ImageHandler', () => {
   });
 
   it('removes every copy of a deleted photo, and the one deleted in the full-screen viewer', async () => {
-    const { push } = open();
+    const { openModal } = open();
     await pick('Escolher Foto', 'AAAA', 'AAAA', 'BBBB');
     fireEvent.press(screen.getAllByLabelText('photo-delete')[0]);
     expect(screen.getAllByLabelText('progress-photo')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('photo-expand'));
-    expect(push).toHaveBeenCalledWith('modal', { id: 'image-fullscreen', data: { image: 'BBBB' } });
+    expect(openModal).toHaveBeenCalledWith('image-fullscreen', { image: 'BBBB' });
     await pick('Escolher Foto', 'CCCC');
     act(() => emit('event.fullScreenImage', { image: 'BBBB' }));
     expect(screen.getAllByLabelText('progress-photo')).toHaveLength(1);

@@ -8,7 +8,7 @@ import {
   succeeded,
 } from '@test-support/serviceStubs';
 
-import type { ModalNavigation } from '../modalTypes';
+import * as navigationUtilities from '@/navigators/navigationUtilities';
 import { TrialUser } from './TrialUser';
 import { validateBirthdate, validateHeight, validateWeight } from './trialValidators';
 
@@ -42,9 +42,14 @@ describe('the questionnaire checks', () => {
 describe('TrialUser', () => {
   function open() {
     const close = jest.fn();
-    const push = jest.fn();
-    render(<TrialUser close={close} navigation={{ push } as unknown as ModalNavigation} />);
-    return { close, push };
+    const openModal = jest.spyOn(navigationUtilities, 'openModal').mockImplementation(() => undefined);
+    render(<TrialUser close={close} />);
+    /** The data of each selection opened, in order. */
+    const selections = () =>
+      openModal.mock.calls.map(
+        ([id, data]) => ({ id, ...(data as object) }) as { id: string; onSelect(values: string[]): void },
+      );
+    return { close, selections };
   }
 
   async function fillAllBut(skipped?: 'objective') {
@@ -58,14 +63,14 @@ describe('TrialUser', () => {
 
   it('sends the answers, the weight read as 72.5, and closes', async () => {
     const requests = answerRequests(succeeded({}));
-    const { close, push } = open();
+    const { close, selections } = open();
     await fillAllBut();
     expect(screen.getByText('15/01/1990')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Outro', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Define a tua experiência'));
-    const { data } = push.mock.calls[0][1];
-    expect(data).toMatchObject({ single: true, selectedItems: [], title: 'Experiência' });
-    act(() => data.onSelect(['3-5']));
+    const [select] = selections();
+    expect(select).toMatchObject({ id: 'select', single: true, selectedItems: [], title: 'Experiência' });
+    act(() => select.onSelect(['3-5']));
     expect(screen.getByText('3 a 5 anos')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Submeter'));
@@ -86,7 +91,7 @@ describe('TrialUser', () => {
     });
 
     fireEvent.press(screen.getByText('3 a 5 anos'));
-    expect(push.mock.calls[1][1].data.selectedItems).toEqual(['3-5']);
+    expect(selections()[1]).toMatchObject({ selectedItems: ['3-5'] });
   });
 
   it('stays open with its marks while answers are missing or wrong', async () => {

@@ -7,6 +7,7 @@ import { SelectInput } from '@/components/SelectInput';
 import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { translate } from '@/i18n';
+import { openModal } from '@/navigators/navigationUtilities';
 import { DatePicker } from '@/platform/datePicker';
 import { fieldError } from '@/screens/auth/fieldError';
 import { getDate } from '@/utils/date';
@@ -59,7 +60,7 @@ function ChoiceGroup({ title, choices, chosen, error, onChoose }: ChoiceGroupPro
 }
 
 /** The introductory programme's questionnaire. */
-export function TrialUser({ close, navigation }: ModalProps) {
+export function TrialUser({ close }: ModalProps) {
   const { form, setForm, showPicker, setShowPicker, weightRef, heightRef, diseasesRef, submit } =
     useHandleTrialUser({ close });
 
@@ -73,15 +74,12 @@ export function TrialUser({ close, navigation }: ModalProps) {
   };
 
   const openExperience = () =>
-    navigation?.push('modal', {
-      id: 'select',
-      data: {
-        data: EXPERIENCE_CHOICES,
-        single: true,
-        selectedItems: form.experience.value,
-        title: 'Experiência',
-        onSelect: (values: string[]) => choose('experience', values),
-      },
+    openModal('select', {
+      data: EXPERIENCE_CHOICES,
+      single: true,
+      selectedItems: form.experience.value,
+      title: 'Experiência',
+      onSelect: (values: string[]) => choose('experience', values),
     });
 
   const experienceLabel = EXPERIENCE_CHOICES.find(({ value }) => value === form.experience.value[0])?.label;

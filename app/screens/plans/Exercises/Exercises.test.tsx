@@ -17,7 +17,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let openModal: jest.SpyInstance;
-let navigate: jest.SpyInstance;
 
 function runWorkout(...exercises: ReturnType<typeof exercise>[]) {
   const plans = normalisePlans([trainingPlan({ id: 31, label: 'Treino A', exercises })]) as PtPlanRecord[];
@@ -42,7 +41,7 @@ beforeEach(() => {
   applySnapshot(plansModel, {});
   TimerModel.reset();
   openModal = jest.spyOn(navigationUtilities, 'openModal').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationUtilities, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationUtilities, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -59,17 +58,14 @@ describe('Exercises', () => {
     act(() => jest.advanceTimersByTime(90_000));
 
     fireEvent.press(header());
-    expect(navigate).toHaveBeenCalledWith('modal', {
-      id: 'time-handler',
-      data: { value: 90_500, plan_id: 31 },
-    });
+    expect(openModal).toHaveBeenCalledWith('time-handler', { value: 90_500, plan_id: 31 });
     expect(plansModel.getLimitInfo('Treino A')).toBe(1);
     expect(plansModel.activePT).toBeUndefined();
     expect(TimerModel.timeData).toEqual({ extraTime: 0, startDate: null });
     expect(screen.getByText('Treino terminado, bom trabalho!')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(499));
-    expect(modalCalls()).toEqual([]);
+    expect(modalCalls()).toEqual(['time-handler']);
     act(() => jest.advanceTimersByTime(1));
     expect(openModal).toHaveBeenCalledWith('rpe', { plan_id: 31 });
   });

@@ -112,7 +112,7 @@ export const Exercises = observer(function Exercises() {
       return <ExerciseDetail data={only} isFocused={currentExercise === only.circuit} />;
     }
     const position = { currentExercise, currentRep, currentRepItem: currentRepItem ?? '' };
-    const { item, nextItem, hasNext } = circuitView(group, position);
+    const { item, round, nextItem, hasNext } = circuitView(group, position);
     return (
       <View style={AREA}>
         <View testID="circuit-bar" style={CIRCUIT_BAR}>
@@ -139,7 +139,7 @@ export const Exercises = observer(function Exercises() {
             </View>
           )}
         </View>
-        <ExerciseDetail data={item} currentRep={currentRep} isFocused={currentExercise === item.circuit} />
+        <ExerciseDetail data={item} currentRep={round} isFocused={currentExercise === item.circuit} />
       </View>
     );
   };

@@ -120,13 +120,59 @@ describe('playerStep', () => {
     expect(steppedBack.nextEnabled).toBe(true);
   });
 
-  it('reopens a circuit with the header disabled whatever its stored item, until back and "Próximo"', () => {
+  it('reopens a circuit with the header enabled only on its last turn', () => {
     const groups = CIRCUIT_2X3;
-    const stored = { currentExercise: 'A', currentRep: 3, currentRepItem: '2' };
-    const reopened = opened(groups, stored);
-    expect(header(reopened)).toEqual({ mode: 'circuit', enabled: false });
-    expect(circuitView(groups[0], reopened).hasNext).toBe(false);
-    expect(play(groups, [BACK, NEXT], reopened).state.nextEnabled).toBe(true);
+    const reopened = (currentRepItem: string) =>
+      header(opened(groups, { currentExercise: 'A', currentRep: 3, currentRepItem }));
+    expect(reopened('2')).toEqual({ mode: 'circuit', enabled: true });
+    expect(reopened('1')).toEqual({ mode: 'circuit', enabled: false });
+  });
+
+  // Each case: the series of the circuit's items, then the turns ("round.item") that "Próximo" walks.
+  it.each<[string, number[], string[]]>([
+    ['3 series then 2: the second item sits out round 3', [3, 2], ['1.1', '1.2', '2.1', '2.2', '3.1']],
+    ['1 series then 3: the first item sits out rounds 2 and 3', [1, 3], ['1.1', '1.2', '2.2', '3.2']],
+    ['2, 1 and 2 series', [2, 1, 2], ['1.1', '1.2', '1.3', '2.1', '2.3']],
+    ['one series each, the second item with an empty list of series', [1, 0], ['1.1', '1.2']],
+  ])('plays a circuit of %s to its last turn, and back again', (_case, series, turns) => {
+    const groups = [group('A', ...series.map((count, index) => item(String(index + 1), count))), group('B')];
+    const turnOf = (state: PlayerState) =>
+      `${state.currentRep}.${state.currentRepItem === '' ? '1' : state.currentRepItem}`;
+    let state = opened(groups);
+    const walked = [turnOf(state)];
+    while (circuitView(groups[0], state).hasNext) {
+      expect(state.nextEnabled).toBe(false);
+      state = playerStep(groups, state, NEXT).state;
+      walked.push(turnOf(state));
+    }
+    expect(walked).toEqual(turns);
+    expect(header(state)).toEqual({ mode: 'circuit', enabled: true });
+    // "Próximo" is gone, and the header completes the circuit.
+    expect(playerStep(groups, state, NEXT).state).toEqual(state);
+    expect(playerStep(groups, state, COMPLETE)).toMatchObject({ completed: 'A', effect: 'scroll' });
+
+    const backwards = [turnOf(state)];
+    for (let press = 1; press < turns.length; press += 1) {
+      state = playerStep(groups, state, BACK).state;
+      backwards.push(turnOf(state));
+    }
+    expect(backwards).toEqual([...turns].reverse());
+    expect(state.nextEnabled).toBe(true);
+  });
+
+  it("shows each turn's item in its round, and the item of the next turn", () => {
+    const groups = [group('A', item('1', 3), item('2', 2)), group('B')];
+    expect(circuitView(groups[0], { currentRep: 2, currentRepItem: '2' })).toMatchObject({
+      item: { pivot_id: '2' },
+      round: 2,
+      nextItem: { pivot_id: '1' },
+      hasNext: true,
+    });
+    expect(circuitView(groups[0], { currentRep: 3, currentRepItem: '1' })).toMatchObject({
+      item: { pivot_id: '1' },
+      round: 3,
+      hasNext: false,
+    });
   });
 
   it('ends the workout from the last group and clears the position', () => {

@@ -59,45 +59,94 @@ export function currentGroupIndex(groups: readonly ExerciseGroupRecord[], key?: 
   );
 }
 
-/** The series of an item: the length of its list of values, else one. */
+/** The series of an item: the length of its list of values; an item without a list, or with none in it, has one. */
 export const seriesOf = (item: ExerciseItemRecord): number =>
-  Array.isArray(item.config) ? item.config.length : 1;
+  Array.isArray(item.config) ? Math.max(1, item.config.length) : 1;
 
 export const asksForLoad = (item: ExerciseItemRecord): boolean =>
   item.needs_register === 1 || item.needs_register === '1' || item.needs_register === true;
 
-/** What a circuit page shows: its current item, the next one, and whether the round is complete. */
-export function circuitView(group: ExerciseGroupRecord, { currentRepItem, currentRep }: RunPosition) {
-  const items = group.data;
+/** One turn of a circuit: an item (by its position in the group) in a round. */
+interface CircuitTurn {
+  round: number;
+  index: number;
+}
+
+/**
+ * The turns of a circuit in the order they are played: as many rounds as the largest series count of
+ * its items, each round taking its items in order, passing over those whose own series are done.
+ */
+function circuitTurns(items: readonly ExerciseItemRecord[]): CircuitTurn[] {
+  const rounds = Math.max(...items.map(seriesOf));
+  const turns: CircuitTurn[] = [];
+  for (let round = 1; round <= rounds; round += 1) {
+    items.forEach((item, index) => {
+      if (seriesOf(item) >= round) turns.push({ round, index });
+    });
+  }
+  return turns;
+}
+
+/**
+ * Which turn a position stands at: its round and item (the first item while `currentRepItem` names
+ * none), else the first turn played after them, else the last.
+ */
+function turnOf(turns: readonly CircuitTurn[], items: readonly ExerciseItemRecord[], position: RunPosition) {
   const index = Math.max(
     0,
-    items.findIndex((item) => item.pivot_id === currentRepItem),
+    items.findIndex((item) => item.pivot_id === position.currentRepItem),
   );
-  const item = items[index];
-  const isLastItem = index === items.length - 1;
-  const numberOfReps = item ? seriesOf(item) : 1;
+  const at = turns.findIndex(
+    (turn) => turn.round > position.currentRep || (turn.round === position.currentRep && turn.index >= index),
+  );
+  return at === -1 ? turns.length - 1 : at;
+}
+
+/** The position of a turn of a circuit. */
+const positionOf = (items: readonly ExerciseItemRecord[], { round, index }: CircuitTurn) => ({
+  currentRep: round,
+  currentRepItem: items[index].pivot_id,
+});
+
+/**
+ * What a circuit page shows: its current item in its round, the item that follows, and whether this is
+ * the circuit's last turn, which the header button completes.
+ */
+export function circuitView(group: ExerciseGroupRecord, position: RunPosition) {
+  const items = group.data;
+  const turns = circuitTurns(items);
+  const at = turnOf(turns, items, position);
+  const turn = turns[at];
+  const isLastTurn = at === turns.length - 1;
   return {
-    index,
-    item,
-    nextItem: isLastItem ? items[0] : items[index + 1],
-    isLastItem,
-    numberOfReps,
-    /** The last item of the last round is completed by the header button. */
-    hasNext: !(isLastItem && currentRep === numberOfReps),
+    index: turn.index,
+    item: items[turn.index],
+    round: turn.round,
+    nextItem: items[(isLastTurn ? turns[0] : turns[at + 1]).index],
+    hasNext: !isLastTurn,
+    /** The turn after this one, or none on the last. */
+    next: isLastTurn ? undefined : positionOf(items, turns[at + 1]),
+    /** The turn before this one, or none on the first. */
+    previous: at === 0 ? undefined : positionOf(items, turns[at - 1]),
   };
 }
+
+/** Whether the position stands at the circuit's last turn, where the header button completes it. */
+const onLastTurn = (group: ExerciseGroupRecord, position: RunPosition) =>
+  group.data.length > 1 && !circuitView(group, position).hasNext;
 
 function enter(groups: readonly ExerciseGroupRecord[], state: PlayerState): PlayerState {
   if (groups.length === 0) return state;
   const currentExercise = state.currentExercise ? state.currentExercise : groups[0].circuit;
   const index = currentGroupIndex(groups, currentExercise);
-  const isCircuit = groups[index].data.length > 1;
+  const group = groups[index];
+  const isCircuit = group.data.length > 1;
   return {
     ...state,
     currentExercise,
     nextMode: index === groups.length - 1 ? 'end' : isCircuit ? 'circuit' : 'exercise',
-    // Only the header button leaves a circuit, and it needs this: a single exercise always has it set.
-    nextEnabled: isCircuit ? false : state.nextEnabled,
+    // Only the header button leaves a circuit, on its last turn: a single exercise always has it set.
+    nextEnabled: isCircuit ? onLastTurn(group, state) : state.nextEnabled,
   };
 }
 
@@ -119,24 +168,16 @@ function complete(groups: readonly ExerciseGroupRecord[], state: PlayerState): P
 
 function next(group: ExerciseGroupRecord | undefined, state: PlayerState): PlayerState {
   if (!group || group.data.length === 0) return state;
-  const { index, isLastItem, numberOfReps, nextItem } = circuitView(group, state);
-  if (isLastItem) {
-    return { ...state, currentRepItem: group.data[0].pivot_id, currentRep: state.currentRep + 1 };
-  }
-  const completesRounds = index === group.data.length - 2 && state.currentRep === numberOfReps;
-  return { ...state, currentRepItem: nextItem.pivot_id, nextEnabled: completesRounds || state.nextEnabled };
+  const { next: turn } = circuitView(group, state);
+  if (!turn) return state;
+  const moved = { ...state, ...turn };
+  return { ...moved, nextEnabled: state.nextEnabled || onLastTurn(group, moved) };
 }
 
 function back(group: ExerciseGroupRecord | undefined, state: PlayerState): PlayerState {
   if (!group || group.data.length === 0) return state;
-  const { index } = circuitView(group, state);
-  if (index > 0) return { ...state, currentRepItem: group.data[index - 1].pivot_id };
-  if (state.currentRep <= 1) return state;
-  return {
-    ...state,
-    currentRepItem: group.data[group.data.length - 1].pivot_id,
-    currentRep: state.currentRep - 1,
-  };
+  const { previous } = circuitView(group, state);
+  return previous ? { ...state, ...previous } : state;
 }
 
 /** One step of the workout player: every transition between items, rounds and groups, without drawing. */

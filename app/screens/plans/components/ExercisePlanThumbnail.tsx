@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { planTypeOf } from '@/models/ExercisesModel';
 import { plansModel, type PtPlanRecord } from '@/models/plansModel';
-import { navigate } from '@/navigators/navigationUtilities';
+import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { neutral, secondary } from '@/theme/colors';
 import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
@@ -83,9 +83,7 @@ export const ExercisePlanThumbnail = observer(function ExercisePlanThumbnail({
               accessibilityRole="button"
               accessibilityLabel="Histórico"
               hitSlop={spacing[1]}
-              onPress={() =>
-                navigate('modal', { id: 'time-history', data: { plan_id: item.id, label: item.label } })
-              }
+              onPress={() => openModal('time-history', { plan_id: item.id, label: item.label })}
             >
               <Ionicons name="time-outline" size={24} color={neutral.neu09} />
             </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { ExerciseItemRecord } from '@/models/plansModel';
-import { navigate } from '@/navigators/navigationUtilities';
+import { openModal } from '@/navigators/navigationUtilities';
 import { neutral, success } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -26,7 +26,7 @@ export function ExerciseRow(props: ExerciseRowProps) {
         accessibilityRole="button"
         accessibilityLabel={`Informação de ${label}`}
         hitSlop={spacing[2]}
-        onPress={() => navigate('modal', { id: 'exercise-info', data: { ...props } })}
+        onPress={() => openModal('exercise-info', { ...props })}
       >
         <Ionicons name="information-circle-outline" size={22} color={neutral.neu09} />
       </Pressable>

@@ -24,8 +24,10 @@ const item = (fields: Partial<ExerciseItemRecord> = {}): ExerciseItemRecord => (
 const stateOf = (testID: string) => screen.getByTestId(testID).props.accessibilityState;
 
 let navigate: jest.SpyInstance;
+let openModal: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  openModal = jest.spyOn(navigation, 'openModal').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   applySnapshot(plansModel, {});
 });
@@ -106,10 +108,7 @@ describe('ExercisePlanThumbnail', () => {
     fireEvent.press(screen.getByTestId('workout-card-Treino A'));
     expect(navigate).toHaveBeenLastCalledWith('ptScreen', { label: 'Treino A' });
     fireEvent.press(screen.getByLabelText('Histórico'));
-    expect(navigate).toHaveBeenLastCalledWith('modal', {
-      id: 'time-history',
-      data: { plan_id: 31, label: 'Treino A' },
-    });
+    expect(openModal).toHaveBeenLastCalledWith('time-history', { plan_id: 31, label: 'Treino A' });
   });
 
   it('turns grey and cannot be opened five runs past its limit, also while in progress', () => {
@@ -144,10 +143,10 @@ describe('ExerciseThumbnail', () => {
     render(<ExerciseThumbnail item={group} index={0} hasCircuits />);
     expect(screen.getAllByTestId('exercise-done')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Informação de Flexões'));
-    expect(navigate).toHaveBeenCalledWith('modal', {
-      id: 'exercise-info',
-      data: expect.objectContaining({ label: 'Flexões', index: 1, active: true, isCircuit: true }),
-    });
+    expect(openModal).toHaveBeenCalledWith(
+      'exercise-info',
+      expect.objectContaining({ label: 'Flexões', index: 1, active: true, isCircuit: true }),
+    );
   });
 
   it('leaves the rows of a group not done unmarked', () => {

@@ -9,7 +9,10 @@ import { LargeView } from '../OneToOne';
 import { MemoizedParticipantGrid } from './MemoizedParticipantGrid';
 import { tileList } from './tileList';
 
-/** The stage of a call of three or more: a grid of up to six tiles, under a large view while somebody presents. */
+/**
+ * The stage of a call of three or more: a grid of up to six tiles, under a large view of the presenter
+ * while somebody presents.
+ */
 export function Conference() {
   const meeting = useMeeting({ onError: logMeetingError });
   const tiles = tileList({
@@ -19,17 +22,20 @@ export function Conference() {
     presenterId: meeting.presenterId,
     activeSpeakerId: meeting.activeSpeakerId,
   });
-  const presenting = meeting.presenterId !== null;
+  const { presenterId } = meeting;
   return (
     <View testID="conference" style={STAGE}>
-      {/* The large view shows the first tile, which is always the user's. */}
-      {presenting && tiles[0] !== undefined && (
+      {presenterId !== null && (
         <View style={HALF}>
-          <LargeView participantId={tiles[0]} />
+          <LargeView participantId={presenterId} />
         </View>
       )}
       <View style={HALF}>
-        <MemoizedParticipantGrid participantIds={tiles} isPresenting={presenting} />
+        <MemoizedParticipantGrid
+          participantIds={tiles}
+          isPresenting={presenterId !== null}
+          largeViewId={presenterId}
+        />
       </View>
       <CallHeader />
       <BottomSheet />

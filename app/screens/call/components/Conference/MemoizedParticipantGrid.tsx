@@ -11,14 +11,17 @@ import { useOrientation } from './useOrientation';
 interface GridProps {
   participantIds: readonly string[];
   isPresenting: boolean;
+  /** The participant drawn in the large view above the grid, whose camera plays on too. */
+  largeViewId?: string | null;
 }
 
-function ParticipantGrid({ participantIds, isPresenting }: GridProps) {
+function ParticipantGrid({ participantIds, isPresenting, largeViewId }: GridProps) {
   const orientation = useOrientation();
   const { rows, quality } = gridLayout(participantIds, isPresenting);
+  const visible = largeViewId ? [...participantIds, largeViewId] : participantIds;
   return (
     <>
-      <PauseInvisible visibleParticipantIds={participantIds} />
+      <PauseInvisible visibleParticipantIds={visible} />
       {rows.map((row) => (
         <View key={row.join()} style={[ROW, orientation === 'LANDSCAPE' && COLUMN]}>
           {row.map((id) => (
@@ -32,6 +35,7 @@ function ParticipantGrid({ participantIds, isPresenting }: GridProps) {
 
 const sameGrid = (a: GridProps, b: GridProps) =>
   a.isPresenting === b.isPresenting &&
+  a.largeViewId === b.largeViewId &&
   a.participantIds.length === b.participantIds.length &&
   a.participantIds.every((id, i) => id === b.participantIds[i]);
 

@@ -2,17 +2,18 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { MealRecord } from '@/models/plansModel';
-import { navigate } from '@/navigators/navigationUtilities';
+import { openModal } from '@/navigators/navigationUtilities';
 import { brand, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { quantityText } from './mealCard';
 
-type Option = MealRecord['options'][number];
-
-export type NutriOptionProps = Partial<Omit<Option, 'recipe' | 'ingredient' | 'quantity'>> &
-  Pick<Option, 'recipe' | 'ingredient' | 'quantity'>;
+/** What a food choice shows of a meal option; a recipe's whole record goes on to its modal. */
+export interface NutriOptionProps {
+  recipe?: { name: string } | null;
+  ingredient?: { name: string; unit?: string | null } | null;
+  quantity?: string | number | null;
+}
 
 /** A plain copy of the recipe, so the modal holds no record of the store. */
 const detached = <T,>(record: T): T => JSON.parse(JSON.stringify(record)) as T;
@@ -21,11 +22,7 @@ const detached = <T,>(record: T): T => JSON.parse(JSON.stringify(record)) as T;
 export function NutriOption({ recipe, ingredient, quantity }: NutriOptionProps) {
   if (recipe) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        style={ROW}
-        onPress={() => navigate('modal', { id: 'recipe', data: detached(recipe) })}
-      >
+      <Pressable accessibilityRole="button" style={ROW} onPress={() => openModal('recipe', detached(recipe))}>
         <Text preset="p" nomargin style={NAME} text={recipe.name} />
         <Feather name="plus-circle" size={16} color={brand.main} />
       </Pressable>

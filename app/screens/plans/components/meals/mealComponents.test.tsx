@@ -7,9 +7,9 @@ import { MealsList } from './MealsList';
 import { NutriItem } from './NutriItem';
 import { NutriOption } from './NutriOption';
 
-let navigate: jest.SpyInstance;
+let openModal: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  openModal = jest.spyOn(navigation, 'openModal').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -91,8 +91,8 @@ describe('NutriOption', () => {
     render(<NutriOption recipe={dish} ingredient={mealOption().ingredient} quantity={100} />);
     expect(screen.queryByText('Frango')).toBeNull();
     fireEvent.press(screen.getByText('Ovos mexidos'));
-    expect(navigate).toHaveBeenCalledWith('modal', { id: 'recipe', data: dish });
-    expect(navigate.mock.calls[0][1].data).not.toBe(dish);
+    expect(openModal).toHaveBeenCalledWith('recipe', dish);
+    expect(openModal.mock.calls[0][1]).not.toBe(dish);
   });
 
   it.each<[number | string | null, string, string | null]>([
