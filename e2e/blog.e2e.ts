@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './sandbox';
-import { openSignedIn } from './session';
+import { openAs } from './accountPages';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -94,8 +94,10 @@ test("the dashboard's latest-article card opens that article; back returns to th
   await expect(list(page).getByTestId('post-thumbnail-main')).toBeVisible();
 });
 
-test('the community card opens the topic list', async ({ page, request }) => {
-  await openSignedIn(page, request, 'ana.silva@zarorude.test');
+test('the community card opens the topic list', async ({ page }) => {
+  await openAs(page, 'ana.silva@zarorude.test');
+  // The cards above it are in place once the session's plans have loaded.
+  await expect(page.getByTestId('meal-blob').getByText('Ver Mais', { exact: true })).toBeVisible();
   const card = page.getByTestId('community-blob');
   await expect(card.getByText('Ver todos os tópicos', { exact: true })).toBeVisible();
   await card.getByText('Nutrição', { exact: true }).click();
