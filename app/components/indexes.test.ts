@@ -59,10 +59,12 @@ describe('component indexes', () => {
         'NutriItem',
         'NutriOption',
         'Timer',
+        'ArticleHeader',
+        'PostThumbnail',
         'SubscriptionCard',
       ],
     ],
-    ['screenParts', screenParts, ['Screen', 'LoginRedirect', 'TrialInfo']],
+    ['screenParts', screenParts, ['Screen', 'LoginRedirect', 'TrialInfo', 'ArticleContent']],
   ])('%s reaches a component under each of its names', (_, index, names) => {
     expect(Object.keys(index).sort()).toEqual([...names].sort());
     for (const name of names)

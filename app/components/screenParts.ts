@@ -2,3 +2,4 @@
 export { Screen, type ScreenProps } from './Screen';
 export { LoginRedirect, type LoginRedirectProps } from './LoginRedirect';
 export { TrialInfo } from '@/screens/plans/TrialInfo';
+export { ArticleContent, type ArticleContentProps } from '@/screens/blog/components/ArticleContent';

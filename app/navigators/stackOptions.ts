@@ -10,3 +10,6 @@ export const HEADERLESS: StackNavigationOptions = {};
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = { ...HEADERLESS, animation: 'slide_from_right' };
 
 export const FADE_FROM_BOTTOM: StackNavigationOptions = { animation: 'fade_from_bottom' };
+
+/** A screen that rises from the bottom over the whole stack, as a full-screen modal does. */
+export const FULL_SCREEN_MODAL: StackNavigationOptions = { animation: 'slide_from_bottom' };

@@ -69,7 +69,7 @@ describe('handleTabPress', () => {
       canPreventDefault: true,
     });
     expect(navigation.navigate.mock.calls).toEqual(
-      navigates ? [[{ name: 'plansStack', params: route.params, merge: true }]] : [],
+      navigates ? [['plansStack', undefined, { merge: true }]] : [],
     );
   });
 });
@@ -179,6 +179,18 @@ describe('BottomTabs', () => {
     fireEvent.press(screen.getByTestId('plansStack-tab-button'));
     act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('ptScreen');
+  });
+
+  it('shows a tab on the screen it was left on, not on the one it was first opened at', async () => {
+    renderTabs();
+    await screen.findByText('dashboardScreen');
+    act(() => navigationRef.navigate('plansStack', { screen: 'ptScreen', initial: false }));
+    await screen.findByText('ptScreen');
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('dashboardScreen-tab-button'));
+    fireEvent.press(screen.getByTestId('plansStack-tab-button'));
+    act(() => jest.runAllTimers());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('plansScreen');
   });
 
   it('slides away over 500 ms on a route without tabs and comes back', async () => {

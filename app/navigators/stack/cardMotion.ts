@@ -4,7 +4,7 @@ import { NATIVE_DRIVER } from '@/components/nativeDriver';
 import { timing } from '@/theme/timing';
 
 /** How a card comes in when it is pushed, and goes when it is removed. */
-export type StackAnimation = 'slide_from_right' | 'fade_from_bottom' | 'none';
+export type StackAnimation = 'slide_from_right' | 'slide_from_bottom' | 'fade_from_bottom' | 'none';
 
 /** How far below its place a card fading from the bottom starts, as a share of the window's height. */
 const FADE_RISE = 0.08;
@@ -26,6 +26,10 @@ export function cardMotion(
     case 'slide_from_right':
       return {
         transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
+      };
+    case 'slide_from_bottom':
+      return {
+        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }],
       };
     case 'fade_from_bottom':
       return {

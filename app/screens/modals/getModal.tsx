@@ -22,8 +22,8 @@ const NONE = [] as const;
 
 /** Every modal id of the app. The features that own a modal add its module here as they land. */
 export const MODALS = {
-  'video-full': { handed: BOTH },
-  'coupon-update': { handed: BOTH },
+  'video-full': { handed: DATA, load: () => import('@/screens/dashboard/modals/VideoFull') },
+  'coupon-update': { handed: BOTH, load: () => import('./couponUpdate') },
   'delete-account': { handed: NONE, load: () => import('./deleteAccount') },
   entries: { handed: BOTH, load: () => import('./entries') },
   'image-handler': { handed: NAVIGATION, load: () => import('./imageHandler') },
@@ -40,7 +40,7 @@ export const MODALS = {
   permission: { handed: DATA, load: () => import('./permission') },
   'resend-verify': { handed: NONE, load: () => import('./resendVerify') },
   recipe: { handed: DATA, load: () => import('./Recipe') },
-  'recipe-special': { handed: DATA },
+  'recipe-special': { handed: DATA, load: () => import('@/screens/dashboard/modals/RecipeSpecial') },
   'exercise-feedback': { handed: DATA, load: () => import('./exerciseFeedback') },
   'info-api': { handed: DATA, load: () => import('./infoApi') },
   'html-render': { handed: DATA, load: () => import('./htmlRender') },

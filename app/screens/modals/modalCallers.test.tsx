@@ -5,14 +5,22 @@ import { View } from 'react-native';
 import { parseRecord } from '@/models/parseRecord';
 import { plansModel } from '@/models/plansModel';
 import { NutritionPlanAnswer } from '@/models/plansModel/planRecords';
+import { RemoteConfig } from '@/models/RemoteConfig';
 import { TimerModel } from '@/models/TimerModel';
 import { openModal } from '@/navigators/navigationUtilities';
+import { RecipesBlob } from '@/screens/dashboard/blobs/RecipesBlob';
+import type { BlobNavigation } from '@/screens/dashboard/blobs/types';
+import { VideoBlob } from '@/screens/dashboard/blobs/VideoBlob';
 import { ExercisePlanThumbnail } from '@/screens/plans/components/ExercisePlanThumbnail';
 import { ExerciseThumbnail } from '@/screens/plans/components/ExerciseThumbnail';
+import { submitBilling } from '@/screens/subscription/Customer/submitBilling';
 import { NutriOption } from '@/screens/plans/components/meals/NutriOption';
 import { parsePtPlans } from '@/services/api/parsePtPlans';
 import { modalIds, settle, startModalHost } from '@test-support/modalHost';
+import { fakeInputs } from '@test-support/fakeInputs';
 import { seededPlans } from '@test-support/seedPlans';
+import { answerRequests, succeeded } from '@test-support/serviceStubs';
+import { planItem } from '@test-support/subscriptionFixtures';
 
 import { MODALS } from './getModal';
 import { EXPERIENCE_CHOICES } from './trialUser/trialChoices';
@@ -141,10 +149,39 @@ const CASES: Record<keyof typeof MODALS, CallerCase | null> = {
     opens: () => openModal('delete-account'),
     shows: 'Apagar conta',
   },
-  // Their modules have not landed yet.
-  'video-full': null,
-  'coupon-update': null,
-  'recipe-special': null,
+  'video-full': {
+    screen: () => {
+      RemoteConfig.setRemoteConfigProp({
+        key: 'campaign_videos',
+        value: JSON.stringify([
+          { url: 'https://cdn.example.test/campanha.mp4', cover: 'https://cdn.example.test/campanha.jpg' },
+        ]),
+      });
+      return <VideoBlob navigation={{} as BlobNavigation} />;
+    },
+    opens: () => fireEvent.press(screen.getByTestId('blob-press')),
+    shows: 'media-cover',
+  },
+  'recipe-special': {
+    screen: () => <RecipesBlob navigation={{} as BlobNavigation} />,
+    opens: () => fireEvent.press(screen.getByText('Salada de Atum e Azeitona')),
+    shows: 'Ingredientes para 1 pessoa:',
+  },
+  'coupon-update': {
+    opens: () => {
+      answerRequests(succeeded({}), succeeded({ success: true, value: 15 }));
+      const { inputs } = fakeInputs({
+        address: { value: 'Rua das Flores, 12' },
+        postCode: { value: '1200-192' },
+        city: { value: 'Lisboa' },
+        nif: { value: '123456789' },
+        coupon: { value: 'VERAO15' },
+        coupon2: { value: '' },
+      });
+      void submitBilling(inputs, { plan: planItem({ value: 80 }), method: '', paymentType: '' });
+    },
+    shows: '68.00€',
+  },
 };
 
 beforeEach(() => {
@@ -153,6 +190,7 @@ beforeEach(() => {
   loadAnasPlans();
 });
 afterEach(() => {
+  RemoteConfig.setRemoteConfigProp({ key: 'campaign_videos', value: '[]' });
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -161,6 +199,7 @@ const closeControls = () => [
   ...screen.queryAllByLabelText('modal-close'),
   ...screen.queryAllByLabelText('Fechar'),
   ...screen.queryAllByTestId('header-back'),
+  ...screen.queryAllByLabelText('Voltar'),
 ];
 const shown = (what: string | RegExp) => [
   ...screen.queryAllByText(what),
@@ -187,6 +226,8 @@ describe('every modal, opened with the data its callers hand over', () => {
     ['exercise-info', { label: 7 }],
     ['recipe', { name: 'Sem passos' }],
     ['equivalent', { items: 'nenhum' }],
+    ['recipe-special', { name: 'Sem ingredientes' }],
+    ['coupon-update', { next: 'x', newPlanValue: '68.00', totalDiscount: 15, planValue: 80 }],
   ])('"%s" with data it cannot read draws only its close control', async (id, data) => {
     await startModalHost();
     await act(async () => openModal(id, data));
