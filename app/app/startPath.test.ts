@@ -6,6 +6,9 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-worklets', () => {
   throw new Error('react-native-worklets is on the start path');
 });
+jest.mock('react-native-gesture-handler', () => {
+  throw new Error('react-native-gesture-handler is on the start path');
+});
 jest.mock('libphonenumber-js/max', () => {
   throw new Error('libphonenumber-js is on the start path');
 });

@@ -109,6 +109,11 @@ describe('the stack navigator', () => {
       ({ width }) => ({ transform: [{ translateX: width }] }),
     ],
     [
+      'rises from the bottom',
+      { animation: 'slide_from_bottom' },
+      ({ height }) => ({ transform: [{ translateY: height }] }),
+    ],
+    [
       'fades in from the bottom',
       { animation: 'fade_from_bottom' },
       ({ height }) => ({ opacity: 0, transform: [{ translateY: height * 0.08 }] }),
