@@ -68,6 +68,7 @@ export function Sheet({ id, isKeyboardOpen, onGesture, onGestureEnded, style, ch
 }
 
 const { SHEET, CONTENT } = StyleSheet.create({
-  SHEET: { width: '100%' },
+  // A drag in the browser would otherwise select the texts the pointer passes over.
+  SHEET: { width: '100%', userSelect: 'none' },
   CONTENT: { flexGrow: 1 },
 });
