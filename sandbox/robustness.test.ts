@@ -210,6 +210,7 @@ describe('the sandbox under malformed input', () => {
     const { socket, statusLine } = await openSocket(path, origin);
     socket.destroy();
     expect(statusLine).toBe(expected);
+    await expectAlive();
   });
 
   const PROFILE = `/api/v1/user/profile/${ANA.slug}`;
