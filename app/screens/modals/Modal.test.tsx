@@ -13,12 +13,12 @@ import { mealOption, recipe } from '@test-support/planFixtures';
 jest.mock('./resendVerify', () => ({ __esModule: true, default: jest.fn(() => null) }));
 // The series sheet's code fails to load as many times as this says, as it does without a connection.
 let mockFailedLoads = 0;
-jest.mock('./InfoSeries', () => {
+jest.mock('@/screens/plans/modals/InfoSeries', () => {
   if (mockFailedLoads > 0) {
     mockFailedLoads -= 1;
     throw new Error('Loading chunk failed: no connection');
   }
-  return jest.requireActual('./InfoSeries');
+  return jest.requireActual('@/screens/plans/modals/InfoSeries');
 });
 jest.mock('./noInternet', () => ({ __esModule: true, default: jest.fn(() => null) }));
 

@@ -15,7 +15,7 @@ import { modalIds, settle, startModalHost } from '@test-support/modalHost';
 import { seededPlans } from '@test-support/seedPlans';
 
 import { MODALS } from './getModal';
-import { EXPERIENCE_CHOICES } from './trialUser/trialChoices';
+import { EXPERIENCE_CHOICES } from '@/screens/plans/modals/trialUser/trialChoices';
 
 /** Ana's seeded plans, held by the plans store as after a load. */
 function loadAnasPlans() {

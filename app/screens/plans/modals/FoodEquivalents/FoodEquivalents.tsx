@@ -9,10 +9,10 @@ import { NutriOption } from '@/screens/plans/components/meals/NutriOption';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import { ClosingSheet } from '../ClosingSheet';
-import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalTypes';
-import { plainData } from '../plainData';
+import { ClosingSheet } from '@/screens/modals/ClosingSheet';
+import { CloseButton } from '@/screens/modals/CloseButton';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { plainData } from '@/screens/modals/plainData';
 
 /**
  * One food: an optional full picture address and the option fields that its row reads, as a meal

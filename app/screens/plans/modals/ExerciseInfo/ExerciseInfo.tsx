@@ -13,10 +13,10 @@ import { ExerciseSteps } from '@/screens/plans/components/ExerciseSteps';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import { ClosingSheet } from '../ClosingSheet';
-import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalTypes';
-import { plainData } from '../plainData';
+import { ClosingSheet } from '@/screens/modals/ClosingSheet';
+import { CloseButton } from '@/screens/modals/CloseButton';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { plainData } from '@/screens/modals/plainData';
 
 /** What the sheet reads of the exercise row that opened it: a stored exercise with the row's own fields. */
 const ExerciseInfoData = types.model('ExerciseInfoData', {

@@ -11,8 +11,8 @@ import type { ExerciseItemRecord } from '@/models/plansModel';
 import { spacing } from '@/theme/spacing';
 import { isRecord } from '@/utils/isRecord';
 
-import type { ModalProps } from '../modalTypes';
-import { ModalPanel } from '../ModalPanel';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { ModalPanel } from '@/screens/modals/ModalPanel';
 import { blocksSubmit, readLoad } from './readLoad';
 
 /** An exercise whose load is asked for, with the key of the workout it is done in. */

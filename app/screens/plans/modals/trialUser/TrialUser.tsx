@@ -12,8 +12,8 @@ import { DatePicker } from '@/platform/datePicker';
 import { fieldError } from '@/screens/auth/fieldError';
 import { getDate } from '@/utils/date';
 
-import type { ModalProps } from '../modalTypes';
-import { ModalPanel } from '../ModalPanel';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { ModalPanel } from '@/screens/modals/ModalPanel';
 import { birthdateText } from './birthdateText';
 import { EXPERIENCE_CHOICES, GENDER_CHOICES, OBJECTIVE_CHOICES } from './trialChoices';
 import { validateBirthdate, validateHeight, validateWeight } from './trialValidators';

@@ -9,8 +9,8 @@ import { StatsModel } from '@/models/StatsModel';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalTypes';
+import { CloseButton } from '@/screens/modals/CloseButton';
+import type { ModalProps } from '@/screens/modals/modalTypes';
 import { historyRows, readHistoryData } from './historyRows';
 
 const BOX = { height: 100, width: '100%', maxWidth: 320 } as const;

@@ -14,8 +14,8 @@ import { spacing } from '@/theme/spacing';
 import { clockText } from '@/utils/date/clockText';
 import { isRecord } from '@/utils/isRecord';
 
-import type { ModalProps } from '../modalTypes';
-import { ModalPanel } from '../ModalPanel';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { ModalPanel } from '@/screens/modals/ModalPanel';
 
 interface TimeData {
   /** Milliseconds. */

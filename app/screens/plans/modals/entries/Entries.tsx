@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { UserModel } from '@/models/UserModel';
 import { openModal } from '@/navigators/navigationUtilities';
 
-import type { ModalProps } from '../modalTypes';
+import type { ModalProps } from '@/screens/modals/modalTypes';
 import { ProgressPanel } from '../ProgressPanel';
 import * as styles from './Entries.styles';
 

@@ -12,7 +12,7 @@ import { StatsModel } from '@/models/StatsModel';
 import { fieldError } from '@/screens/auth/fieldError';
 import { readMeasure } from '@/utils/readMeasure';
 
-import type { ModalProps } from '../modalTypes';
+import type { ModalProps } from '@/screens/modals/modalTypes';
 import { ProgressPanel } from '../ProgressPanel';
 import { validateWeight } from '../trialUser/trialValidators';
 import * as styles from './WeightHandler.styles';

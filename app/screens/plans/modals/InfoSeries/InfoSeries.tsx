@@ -5,8 +5,8 @@ import { Text } from '@/components/Text';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalTypes';
+import { CloseButton } from '@/screens/modals/CloseButton';
+import type { ModalProps } from '@/screens/modals/modalTypes';
 
 const FILLER =
   'Exercicio 2 Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';

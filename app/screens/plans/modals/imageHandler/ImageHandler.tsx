@@ -14,7 +14,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { neutral } from '@/theme/colors';
 import { checkPermission } from '@/utils/permissions';
 
-import type { ModalProps } from '../modalTypes';
+import type { ModalProps } from '@/screens/modals/modalTypes';
 import { ProgressPanel } from '../ProgressPanel';
 import * as styles from './ImageHandler.styles';
 import { usePhotoSelection } from './usePhotoSelection';

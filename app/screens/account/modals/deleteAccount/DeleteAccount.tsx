@@ -10,8 +10,8 @@ import { dialog } from '@/platform/dialog';
 import { backend, failedAsNothing } from '@/services/api/backend';
 import { fieldMessageTexts } from '@/services/api/fieldAlerts';
 
-import type { ModalProps } from '../modalTypes';
-import { ModalPanel } from '../ModalPanel';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { ModalPanel } from '@/screens/modals/ModalPanel';
 
 export const ACTIVE_PLAN_REFUSAL = `Ups! Parece que estás com uma subscrição ativa, para interromperes o teu contrato, por favor contacta a nossa equipa em: ${SUPPORT_EMAIL}`;
 export const ACCOUNT_DELETED = 'Conta eliminada com sucesso.';

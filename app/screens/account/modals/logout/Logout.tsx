@@ -6,8 +6,8 @@ import { Text } from '@/components/Text';
 import { UserModel } from '@/models/UserModel';
 import { spacing } from '@/theme/spacing';
 
-import type { ModalProps } from '../modalTypes';
-import { ModalPanel } from '../ModalPanel';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { ModalPanel } from '@/screens/modals/ModalPanel';
 
 /** Asks before ending the session; the user stays on the screen beneath, as a guest. */
 export function Logout({ close }: ModalProps) {

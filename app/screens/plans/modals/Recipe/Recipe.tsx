@@ -11,10 +11,10 @@ import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { parseHTML } from '@/utils/htmlText';
 
-import { ClosingSheet } from '../ClosingSheet';
-import { CloseButton } from '../CloseButton';
-import type { ModalProps } from '../modalTypes';
-import { plainData } from '../plainData';
+import { ClosingSheet } from '@/screens/modals/ClosingSheet';
+import { CloseButton } from '@/screens/modals/CloseButton';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { plainData } from '@/screens/modals/plainData';
 import { RecipeDescription } from './RecipeDescription';
 import { RecipePager, type RecipePagerHandle } from './RecipePager';
 import { recipePages, type RecipePage } from './recipePages';

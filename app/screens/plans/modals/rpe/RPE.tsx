@@ -11,8 +11,8 @@ import { coachWorkout, describedBy, starterWorkouts, type WorkoutKey } from '@/s
 import { spacing } from '@/theme/spacing';
 import { isRecord } from '@/utils/isRecord';
 
-import type { ModalProps } from '../modalTypes';
-import { ModalPanel } from '../ModalPanel';
+import type { ModalProps } from '@/screens/modals/modalTypes';
+import { ModalPanel } from '@/screens/modals/ModalPanel';
 import { RPE_SCALE, rateOf, type RpeRate } from './rpeScale';
 
 function planIdOf(data: unknown): WorkoutKey | undefined {
