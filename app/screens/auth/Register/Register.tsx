@@ -25,7 +25,7 @@ import { BAR_COLOURS, LABEL_COLOURS, STYLES } from './Register.styles';
 const FORM_KEY = 'authStack.register.form';
 const NO_TERMS: Terms = { value: false, isValid: false, error: false };
 
-type FieldCheck = Pick<InputProps, 'validation' | 'asyncValidation'>;
+type FieldCheck = Pick<InputProps, 'validation'>;
 
 function field(name: string, type: InputProps['type'], check: FieldCheck, label: string) {
   const group = `${FORM_KEY}.${name}` as TxKeyPath;
@@ -105,7 +105,7 @@ export const Register = observer(function Register({
         <Input ref={emailInput} {...field('email', 'email', { validation: validateEmail }, 'input-email')} />
         <Input
           ref={phoneInput}
-          {...field('phone', 'phone', { asyncValidation: validatePhone }, 'input-phone')}
+          {...field('phone', 'phone', { validation: validatePhone }, 'input-phone')}
         />
         <Input
           ref={passwordInput}
