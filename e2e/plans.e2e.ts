@@ -127,8 +127,9 @@ test("a trainer who signs in after a client's logout sees none of her plans, tho
   await login.getByLabel('input-password', { exact: true }).fill('treino123');
   await login.getByText('Entrar', { exact: true }).click();
   await expect(page.getByTestId('loginScreen')).toBeHidden();
-  // The sign-in opens the main tabs anew above the guest's.
-  const plansTab = page.getByTestId('plansStack-tab-button').last();
+  // The sign-in goes back to the guest's main tabs: one tab bar.
+  await expect(page.getByTestId('bottom-tabs')).toHaveCount(1);
+  const plansTab = page.getByTestId('plansStack-tab-button');
   await expect(plansTab).toBeVisible();
 
   release();

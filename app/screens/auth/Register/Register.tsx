@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -83,7 +83,8 @@ export const Register = observer(function Register({
     };
   }, []);
 
-  const toLogin = () => navigation.navigate('loginScreen');
+  // Back to the login below, or in place of this form when it opened first: never a second login.
+  const toLogin = () => navigation.dispatch(StackActions.popTo('loginScreen'));
 
   return (
     <Screen preset="scroll" style={FRAME}>
@@ -103,10 +104,7 @@ export const Register = observer(function Register({
           {...field('last_name', 'text', { validation: validateName }, 'input-last-name')}
         />
         <Input ref={emailInput} {...field('email', 'email', { validation: validateEmail }, 'input-email')} />
-        <Input
-          ref={phoneInput}
-          {...field('phone', 'phone', { validation: validatePhone }, 'input-phone')}
-        />
+        <Input ref={phoneInput} {...field('phone', 'phone', { validation: validatePhone }, 'input-phone')} />
         <Input
           ref={passwordInput}
           {...field('password', 'password', { validation: validatePassword }, 'input-password')}
