@@ -79,6 +79,7 @@ describe('app links', () => {
   it.each<[string, boolean]>([
     [CALENDAR, true],
     ['zarorude://dashboard/', true],
+    ['zarorude:////calendar', true],
     ['ZAROrude://profile?from=push', true],
     ['zarorude://recovery#top', true],
     ['zarorude://unknown', false],
