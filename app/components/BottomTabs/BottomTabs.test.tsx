@@ -183,10 +183,8 @@ describe('BottomTabs', () => {
     fireEvent.press(screen.getByTestId('plansStack-tab-button'));
     act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('ptScreen');
-    expect(screen.getByTestId('plansStack-tab-button')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('dashboardScreen-tab-button')).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByTestId('plansStack-tab-button')).toBeSelected();
+    expect(screen.getByTestId('dashboardScreen-tab-button')).not.toBeSelected();
   });
 
   it('slides away over 500 ms on a route without tabs and comes back', async () => {

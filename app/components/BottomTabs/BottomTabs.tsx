@@ -55,7 +55,7 @@ export const BottomTabs = observer(function BottomTabs({ state, navigation }: Bo
             testID={`${route.name}-tab-button`}
             {...testID(`${route.name}-tab-button`)}
             accessibilityRole={BUTTON_ROLE}
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             android_ripple={RIPPLE}
             style={[styles.button, { height, paddingBottom: bottom }]}
             onPress={() => handleTabPress(navigation, route, isFocused)}

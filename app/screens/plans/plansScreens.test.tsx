@@ -90,6 +90,20 @@ describe('Plans', () => {
     fireEvent.press(screen.getByText('PLANO DE NUTRIÇÃO'));
     expect(scrolls).toHaveBeenLastCalledWith({ index: 0, animated: true });
   });
+  it('keeps its page and its marked half together through a reload of the plans', async () => {
+    holdPlans();
+    render(<Plans />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('PLANO DE TREINO'));
+    scrolls.mockClear();
+
+    act(() => plansModel.cleanUp());
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    act(() => holdPlans());
+    await act(async () => undefined);
+    expect(screen.getByTestId('plans-tab-pt').props.accessibilityState.selected).toBe(true);
+    expect(scrolls.mock.calls).toEqual([[{ index: 1, animated: true }]]);
+  });
 });
 
 describe('Pt', () => {
