@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { Dimensions } from 'react-native';
 
@@ -10,6 +10,7 @@ import { ExerciseInfo } from './ExerciseInfo/ExerciseInfo';
 import { FoodEquivalents } from './FoodEquivalents/FoodEquivalents';
 import { Recipe } from './Recipe/Recipe';
 import { RecipeDescription } from './Recipe/RecipeDescription';
+import { REST_MS } from './Recipe/RecipePager';
 import { TimeHistory } from './TimeHistory/TimeHistory';
 
 const close = jest.fn();
@@ -71,6 +72,12 @@ describe('Recipe', () => {
     steps: [recipeStep(1, 'Bater'), recipeStep(2, 'Cozinhar'), recipeStep(3, 'Servir')],
   });
 
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const swipeTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('recipe-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
   function pager() {
     const instance = screen
       .UNSAFE_getAllByProps({ testID: 'recipe-pager' })
@@ -91,12 +98,25 @@ describe('Recipe', () => {
     fireEvent.press(screen.getAllByText('Anterior')[1]);
     expect(scrollTo.mock.calls.map(([{ x }]) => x / width)).toEqual([1, 2, 1]);
 
-    fireEvent.scroll(screen.getByTestId('recipe-pager'), {
-      nativeEvent: { contentOffset: { x: 2 * width + 10, y: 0 } },
-    });
+    swipeTo(2 * width + 10);
+    act(() => jest.advanceTimersByTime(REST_MS));
     fireEvent.press(screen.getAllByText('Próximo')[1]);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * width, animated: true });
     expect(screen.getAllByText('Próximo')[2]).toBeDisabled();
+  });
+
+  it('moves one page per press, also for a second press while the row is still on its way', () => {
+    render(<Recipe close={close} data={dish} />);
+    const scrollTo = pager();
+    fireEvent.press(screen.getByText('Ver Instruções'));
+    // The row passes nearer the first page than the second on its way.
+    swipeTo(0.4 * width);
+    fireEvent.press(screen.getAllByText('Próximo')[0]);
+    swipeTo(1.3 * width);
+    swipeTo(2 * width);
+    act(() => jest.advanceTimersByTime(REST_MS));
+    fireEvent.press(screen.getAllByText('Próximo')[1]);
+    expect(scrollTo.mock.calls.map(([{ x }]) => x / width)).toEqual([1, 2, 3]);
   });
 
   it('has only its first page without steps, with "Ver Instruções" disabled', () => {

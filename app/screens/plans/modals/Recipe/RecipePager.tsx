@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { pageAfter, restingPage } from './recipePages';
@@ -7,6 +7,9 @@ export interface RecipePagerHandle {
   snapToNext(): void;
   snapToPrev(): void;
 }
+
+/** How long the row must stay still for a swipe to count as come to rest. */
+export const REST_MS = 150;
 
 interface RecipePagerProps<P> {
   pages: readonly P[];
@@ -20,10 +23,15 @@ function RecipePagerWith<P>(
   ref: React.ForwardedRef<RecipePagerHandle>,
 ) {
   const scroll = useRef<ScrollView>(null);
+  // The page the buttons go on from: where the last press sent the row, or where a swipe left it.
   const index = useRef(0);
+  const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
 
   useImperativeHandle(ref, () => {
     const snap = (by: number) => {
+      // A press overrules where the row, still moving, would have come to rest.
+      clearTimeout(rest.current);
       index.current = pageAfter(index.current, by, pages.length);
       scroll.current?.scrollTo({ x: index.current * pageWidth, animated: true });
     };
@@ -38,10 +46,14 @@ function RecipePagerWith<P>(
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      // Where the row rests decides the page: the buttons go on from a swipe's page.
+      // Only where the row comes to rest decides the page: on its way (after a press too) it passes others.
       onScroll={(event) => {
-        const page = restingPage(event.nativeEvent.contentOffset.x, pageWidth);
-        if (page !== undefined) index.current = page;
+        const offset = event.nativeEvent.contentOffset.x;
+        clearTimeout(rest.current);
+        rest.current = setTimeout(() => {
+          const page = restingPage(offset, pageWidth);
+          if (page !== undefined) index.current = page;
+        }, REST_MS);
       }}
     >
       {pages.map((page, position) => (
