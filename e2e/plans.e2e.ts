@@ -74,15 +74,12 @@ test('a recipe opens from its meal and its pager walks the steps', async ({ page
 });
 
 test('the workout cards show each plan with its week', async ({ page }) => {
-  const complaints: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') complaints.push(message.text());
-  });
   await openPlans(page, '10:00:00');
   await page.getByTestId('plans-tab-pt').click();
   await expect(page.getByText('Começa já os treinos')).toBeVisible();
   // A card's buttons lie beside its own, not inside it.
-  expect(complaints.filter((text) => text.includes('descendant of <button>'))).toEqual([]);
+  await expect(page.getByTestId('workout-card-Treino A - Força').locator('button')).toHaveCount(3);
+  await expect(page.locator('button button')).toHaveCount(0);
   await expect(page.getByText('Treino A - Força')).toBeVisible();
   await expect(page.getByText('aproximadamente 45m')).toBeVisible();
   await expect(page.getByText('0/3')).toBeVisible();
