@@ -44,6 +44,8 @@ describe('component indexes', () => {
         'Blob',
         'BottomTabs',
         'Chart',
+        'ChatInput',
+        'ChatThumb',
         'Header',
         'Media',
         'NotFound',
@@ -62,7 +64,11 @@ describe('component indexes', () => {
         'SubscriptionCard',
       ],
     ],
-    ['screenParts', screenParts, ['Screen', 'LoginRedirect', 'TrialInfo']],
+    [
+      'screenParts',
+      screenParts,
+      ['Screen', 'LoginRedirect', 'TrialInfo', 'PtPlan', 'NutriPlan', 'MeetingContainer'],
+    ],
   ])('%s reaches a component under each of its names', (_, index, names) => {
     expect(Object.keys(index).sort()).toEqual([...names].sort());
     for (const name of names)
