@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { StatsModel } from '@/models/StatsModel';
 import * as navigationUtilities from '@/navigators/navigationUtilities';
+import { neutral } from '@/theme/colors';
 import { mealOption, recipe, recipeStep } from '@test-support/planFixtures';
 
 import { ExerciseInfo } from './ExerciseInfo/ExerciseInfo';
@@ -154,14 +155,17 @@ describe('RecipeDescription', () => {
 });
 
 describe('FoodEquivalents', () => {
-  it('shows one row per food, its picture when it has one', () => {
+  const PICTURE = 'http://127.0.0.1/arroz.jpg';
+  const rows = () => screen.getAllByTestId('food-equivalent');
+
+  it('shows one row per food, its picture as given beside its option, and a rule above every row but the first', () => {
     render(
       <FoodEquivalents
         close={close}
         data={{
           label: 'Equivalentes',
           items: [
-            { ...mealOption({ ingredient: 'Arroz' }), img: 'http://127.0.0.1/arroz.jpg' },
+            { ...mealOption({ ingredient: 'Arroz' }), img: PICTURE },
             { ...mealOption({ ingredient: null, recipe: recipe({ name: 'Papas' }) }) },
             { ...mealOption({ ingredient: null }) },
           ],
@@ -169,8 +173,28 @@ describe('FoodEquivalents', () => {
       />,
     );
     expect(screen.getByText('Equivalentes')).toBeOnTheScreen();
-    expect(screen.getByText('Arroz')).toBeOnTheScreen();
-    expect(screen.getByText('Papas')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('food-equivalent')).toHaveLength(3);
+    expect(within(rows()[0]).getByText('Arroz')).toBeOnTheScreen();
+    expect(within(rows()[1]).getByText('Papas')).toBeOnTheScreen();
+    // The picture's address is used as it comes, in a box of 100 that shows it whole; only its row has one.
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map(({ props }) => props.source)).toEqual([{ uri: PICTURE }]);
+    expect(StyleSheet.flatten(pictures[0].props.style)).toEqual({ width: 100, height: 100 });
+    expect(pictures[0].props.resizeMode).toBe('contain');
+    // The food with neither a recipe nor an ingredient still has its row, ruled like the second.
+    expect(rows().map((row) => StyleSheet.flatten(row.props.style).borderTopWidth)).toEqual([
+      undefined,
+      1,
+      1,
+    ]);
+    expect(rows()[1]).toHaveStyle({ borderTopColor: neutral.neu04 });
+  });
+
+  it('shows the title and the close button alone for an empty list', () => {
+    render(<FoodEquivalents close={close} data={{ label: 'Equivalentes', items: [] }} />);
+    expect(screen.getByText('Equivalentes')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('food-equivalent')).toEqual([]);
+    close.mockClear();
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
