@@ -88,6 +88,7 @@ export async function openSignedIn(
     { session_token: access_token, user },
   );
   await page.goto('/');
+  return { access_token, slug };
 }
 
 /** Signs in through the login screen, as a user does. */

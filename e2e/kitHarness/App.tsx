@@ -2,13 +2,15 @@
 // with E2E_KIT_HARNESS=1 (see metro.config.js). Each kit part shows here as a screen would place it.
 import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@/navigators/stackNavigator';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button, Text } from '@/components/kit';
 import { Chart, Media, type MediaItem } from '@/components/components';
 import { Settings } from '@/models/Settings';
+import { RecommendBlob } from '@/screens/dashboard/blobs/RecommendBlob';
+import { SpecialBlob } from '@/screens/dashboard/blobs/SpecialBlob';
 import { bootSplash } from '@/platform/bootSplash';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -53,6 +55,10 @@ function KitScreen() {
         <Chart data={weights} />
       </View>
       <Button text="Outro ecrã" onPress={() => navigation.navigate('otherScreen')} />
+      <Suspense fallback={null}>
+        <SpecialBlob />
+        <RecommendBlob />
+      </Suspense>
     </ScrollView>
   );
 }

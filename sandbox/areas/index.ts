@@ -3,6 +3,7 @@ import { accounts } from './accounts';
 import { content } from './content';
 import { createDocumentsArea } from './documents';
 import { events } from './events';
+import { influencers } from './influencers';
 import { media } from './media';
 import { createMeetingHubArea } from './meetingHub';
 import { createMessagesArea } from './messages';
@@ -22,6 +23,7 @@ export const areas: Area[] = [
   createMeetingHubArea(),
   plans,
   payments,
+  influencers,
   createRemoteConfigArea(),
   createPushArea(),
   media,

@@ -110,7 +110,7 @@ describe('Modal host', () => {
 
   it('draws the dimmed area with an empty sheet for an id that has no modal, and back closes it', async () => {
     await start();
-    for (const id of ['no-such-modal', 'recipe-special']) {
+    for (const id of ['no-such-modal', 'coupon-update']) {
       await open(id);
       expect(topSheet()).toBeOnTheScreen();
       expect(screen.queryByText('Loading')).toBeNull();

@@ -22,7 +22,7 @@ const NONE = [] as const;
 
 /** Every modal id of the app. The features that own a modal add its module here as they land. */
 export const MODALS = {
-  'video-full': { handed: BOTH },
+  'video-full': { handed: DATA, load: () => import('@/screens/dashboard/modals/VideoFull') },
   'coupon-update': { handed: BOTH },
   'delete-account': { handed: NONE, load: () => import('@/screens/account/modals/deleteAccount') },
   entries: { handed: BOTH, load: () => import('@/screens/plans/modals/entries') },
@@ -40,7 +40,7 @@ export const MODALS = {
   permission: { handed: DATA, load: () => import('./permission') },
   'resend-verify': { handed: NONE, load: () => import('./resendVerify') },
   recipe: { handed: DATA, load: () => import('@/screens/plans/modals/Recipe') },
-  'recipe-special': { handed: DATA },
+  'recipe-special': { handed: DATA, load: () => import('@/screens/dashboard/modals/RecipeSpecial') },
   'exercise-feedback': { handed: DATA, load: () => import('@/screens/plans/modals/exerciseFeedback') },
   'info-api': { handed: DATA, load: () => import('./infoApi') },
   'html-render': { handed: DATA, load: () => import('./htmlRender') },

@@ -5,8 +5,12 @@ import { View } from 'react-native';
 import { parseRecord } from '@/models/parseRecord';
 import { plansModel } from '@/models/plansModel';
 import { NutritionPlanAnswer } from '@/models/plansModel/planRecords';
+import { RemoteConfig } from '@/models/RemoteConfig';
 import { TimerModel } from '@/models/TimerModel';
 import { openModal } from '@/navigators/navigationUtilities';
+import { RecipesBlob } from '@/screens/dashboard/blobs/RecipesBlob';
+import type { BlobNavigation } from '@/screens/dashboard/blobs/types';
+import { VideoBlob } from '@/screens/dashboard/blobs/VideoBlob';
 import { ExercisePlanThumbnail } from '@/screens/plans/components/ExercisePlanThumbnail';
 import { ExerciseThumbnail } from '@/screens/plans/components/ExerciseThumbnail';
 import { NutriOption } from '@/screens/plans/components/meals/NutriOption';
@@ -141,10 +145,26 @@ const CASES: Record<keyof typeof MODALS, CallerCase | null> = {
     opens: () => openModal('delete-account'),
     shows: 'Apagar conta',
   },
-  // Their modules have not landed yet.
-  'video-full': null,
+  'video-full': {
+    screen: () => {
+      RemoteConfig.setRemoteConfigProp({
+        key: 'campaign_videos',
+        value: JSON.stringify([
+          { url: 'https://cdn.example.test/campanha.mp4', cover: 'https://cdn.example.test/campanha.jpg' },
+        ]),
+      });
+      return <VideoBlob navigation={{} as BlobNavigation} />;
+    },
+    opens: () => fireEvent.press(screen.getByTestId('blob-press')),
+    shows: 'media-cover',
+  },
+  'recipe-special': {
+    screen: () => <RecipesBlob navigation={{} as BlobNavigation} />,
+    opens: () => fireEvent.press(screen.getByText('Salada de Atum e Azeitona')),
+    shows: 'Ingredientes para 1 pessoa:',
+  },
+  // Its module has not landed yet.
   'coupon-update': null,
-  'recipe-special': null,
 };
 
 beforeEach(() => {
@@ -153,6 +173,7 @@ beforeEach(() => {
   loadAnasPlans();
 });
 afterEach(() => {
+  RemoteConfig.setRemoteConfigProp({ key: 'campaign_videos', value: '[]' });
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -161,6 +182,7 @@ const closeControls = () => [
   ...screen.queryAllByLabelText('modal-close'),
   ...screen.queryAllByLabelText('Fechar'),
   ...screen.queryAllByTestId('header-back'),
+  ...screen.queryAllByLabelText('Voltar'),
 ];
 const shown = (what: string | RegExp) => [
   ...screen.queryAllByText(what),
@@ -187,6 +209,7 @@ describe('every modal, opened with the data its callers hand over', () => {
     ['exercise-info', { label: 7 }],
     ['recipe', { name: 'Sem passos' }],
     ['equivalent', { items: 'nenhum' }],
+    ['recipe-special', { name: 'Sem ingredientes' }],
   ])('"%s" with data it cannot read draws only its close control', async (id, data) => {
     await startModalHost();
     await act(async () => openModal(id, data));

@@ -36,5 +36,6 @@ export const endpoints = {
   GET_PT_PLAN: 'traininguser/',
   MESSAGES: 'messages/',
   STATS: 'user/stats',
+  /** The signed-in influencer's sales and rank. */
   SUBSCRIPTIONS_RELATIONS: 'subscriptions-relation',
 } as const;

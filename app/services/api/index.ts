@@ -12,3 +12,4 @@ export * as plans from './plans';
 export * as stats from './stats';
 export * as trial from './trial';
 export * as subscriptions from './subscriptions';
+export * as influencers from './influencers';

@@ -3,8 +3,6 @@ import { StyleSheet, type ImageStyle } from 'react-native';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-export const GLYPH_SIZE = spacing[4];
-
 /** The programme's picture behind everything, at half opacity. */
 export const PICTURE: ImageStyle = {
   position: 'absolute',
@@ -15,19 +13,8 @@ export const PICTURE: ImageStyle = {
   opacity: 0.5,
 };
 
-export const { FRAME, BOX, TOP_ROW, LIGHT_TEXT, TEXT } = StyleSheet.create({
+export const { FRAME, BOX, TEXT } = StyleSheet.create({
   FRAME: { borderWidth: 0 },
   BOX: { backgroundColor: neutral.neu11, alignItems: 'center', justifyContent: 'center' },
-  TOP_ROW: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: spacing[3],
-  },
-  LIGHT_TEXT: { color: neutral.neu01 },
   TEXT: { color: neutral.neu01, textAlign: 'center', paddingHorizontal: spacing[4] },
 });

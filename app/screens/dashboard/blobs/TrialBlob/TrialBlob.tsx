@@ -1,16 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { AspectRatio } from '@/components/AspectRatio';
 import { Blob } from '@/components/Blob';
 import { Text } from '@/components/Text';
 import { TrialStore } from '@/models/TrialStore';
 import { navigate } from '@/navigators/navigationUtilities';
-import { neutral } from '@/theme/colors';
 import { images } from '@/theme/images';
 
-import { BOX, FRAME, GLYPH_SIZE, LIGHT_TEXT, PICTURE, TEXT, TOP_ROW } from './TrialBlob.styles';
+import { PictureLabel } from '../PictureLabel';
+import { BOX, FRAME, PICTURE, TEXT } from './TrialBlob.styles';
 
 export const STARTED_TEXT = 'Acede aos teus treinos do Free Trial';
 export const NOT_STARTED_TEXT = 'Começa a tua viagem no nosso Free Trial';
@@ -24,10 +23,7 @@ export const TrialBlob = observer(function TrialBlob() {
     <Blob testID="trial-blob" size="100%" padding={false} style={FRAME} onPress={openProgramme}>
       <AspectRatio ratio={16 / 9} style={BOX}>
         <Image source={images.trial} resizeMode="cover" style={PICTURE} />
-        <View style={TOP_ROW}>
-          <Text preset="small" weight="semiBold" uppercase nomargin style={LIGHT_TEXT} text="Free Trial" />
-          <MaterialCommunityIcons name="rocket" size={GLYPH_SIZE} color={neutral.neu01} />
-        </View>
+        <PictureLabel text="Free Trial" icon="rocket" />
         <Text preset="h2" weight="semiBold" nomargin style={TEXT} text={text} />
       </AspectRatio>
     </Blob>

@@ -1,0 +1,1 @@
+export { RecipeSpecial as default } from './RecipeSpecial';

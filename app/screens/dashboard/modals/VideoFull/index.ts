@@ -1,0 +1,1 @@
+export { VideoFull as default } from './VideoFull';
