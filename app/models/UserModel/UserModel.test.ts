@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot, onSnapshot, type SnapshotIn } from 'mobx-st
 
 import { DEV_API_URL } from '@/config';
 import * as navigation from '@/navigators/navigationUtilities';
-import { readCrashReports } from '@/platform/crashReports';
+import { readCrashReports } from '@/platform/crashReports/memoryCrashReports';
 import { storage, type KeyValueStorage } from '@/platform/storage';
 import { apiClient } from '@/services/api';
 import { REGISTRATION_SPREAD_MS } from '@/services/api/devices';

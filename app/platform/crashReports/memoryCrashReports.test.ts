@@ -1,4 +1,4 @@
-import { crashReports, readCrashReports, resetCrashReports } from '.';
+import { crashReports, readCrashReports, resetCrashReports } from './memoryCrashReports';
 
 beforeEach(() => {
   resetCrashReports();
