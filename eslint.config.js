@@ -28,6 +28,7 @@ const platformLibraries = {
     { regex: '^expo-', message: THROUGH_PLATFORM },
     { regex: '^@react-native-community/netinfo(/|$)', message: THROUGH_PLATFORM },
     { regex: '^@react-native-async-storage/', message: THROUGH_PLATFORM },
+    { regex: '^react-native-webview(/|$)', message: THROUGH_PLATFORM },
   ],
 };
 

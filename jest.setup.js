@@ -83,3 +83,5 @@ jest.mock('@/platform/meetings/VideoView', () => {
 });
 // The date picker is a view on which a test fires `confirm` with a date, or `dismiss`.
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/memoryDatePicker'));
+// The web view is a view carrying its page and its navigation question, which a test asks itself.
+jest.mock('@/platform/webView', () => require('@/platform/webView/memoryWebView'));

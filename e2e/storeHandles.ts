@@ -11,6 +11,18 @@ export interface StoreHandles {
   openModal(id: string, data?: unknown): void;
   UserModel: { login(credentials: { username: string; password: string }): Promise<void>; logout(): void };
   StatsModel: { fetchStats(): Promise<void> };
+  SubscriptionModel: {
+    mbData?: { id: string };
+    setMBData(reference: {
+      reference: string;
+      amount: string;
+      entity: string;
+      id: string;
+      hasExpired: boolean;
+    }): void;
+    setPaymentMethod(method: string): void;
+    setPaymentType(paymentType: string): void;
+  };
   /** The app's navigation container, to reach routes no screen leads to yet. */
   navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void; goBack(): void };
 }
@@ -23,6 +35,7 @@ const STORES: StoreName[] = [
   'openModal',
   'UserModel',
   'StatsModel',
+  'SubscriptionModel',
   'navigationRef',
 ];
 

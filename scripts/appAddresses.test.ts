@@ -6,7 +6,7 @@ describe("the app's addresses", () => {
     const others = Object.entries(addresses).filter(([name]) => name !== 'EXPO_PUBLIC_CMS_URL');
     expect(others.length).toBeGreaterThanOrEqual(8);
     for (const [, address] of others)
-      expect(address).toMatch(/^(http|ws):\/\/(127\.0\.0\.1|localhost):9787(\/|$)/);
+      expect(address).toMatch(/^((http|ws):\/\/)?(127\.0\.0\.1|localhost):9787(\/|$)/);
     expect(addresses.EXPO_PUBLIC_CMS_URL).toBe('https://cms.example');
   });
 });

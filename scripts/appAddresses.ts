@@ -23,6 +23,9 @@ export function appAddresses(
     EXPO_PUBLIC_DOCUMENTS_URL: root,
     // The sandbox keeps a copy of the outside picture.
     EXPO_PUBLIC_CAMPAIGN_IMAGE_URL: `${root}/media/campaign-blackfriday.png`,
+    // The payment gateway's two hosts: the sandbox serves its payment-form script.
+    EXPO_PUBLIC_DEV_GATEWAY_HOST: `127.0.0.1:${port}`,
+    EXPO_PUBLIC_PRD_GATEWAY_HOST: `127.0.0.1:${port}`,
   };
   return Object.fromEntries(Object.entries(derived).map(([name, value]) => [name, env[name] || value]));
 }

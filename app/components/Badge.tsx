@@ -85,7 +85,7 @@ export function Badge({ slug, children, tx, txOptions, active, isLast, onPress }
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(active) }}
+      aria-selected={Boolean(active)}
       style={[CHIP, { marginRight: isLast ? spacing[4] : 0 }]}
       onPress={onPress}
     >

@@ -20,6 +20,9 @@ export { HeaderExercises, type HeaderExercisesProps } from '@/screens/plans/comp
 export { NutriItem } from '@/screens/plans/components/meals/NutriItem';
 export { NutriOption } from '@/screens/plans/components/meals/NutriOption';
 export { Timer } from '@/screens/plans/components/Timer';
+// The article header and the post card, which live with the blog.
+export { ArticleHeader, type ArticleHeaderProps } from '@/screens/blog/components/ArticleHeader';
+export { PostThumbnail, type PostThumbnailProps } from '@/screens/blog/components/PostThumbnail';
 // The plan card, which lives with the purchase.
 export {
   SubscriptionCard,

@@ -61,13 +61,15 @@ describe('component indexes', () => {
         'NutriItem',
         'NutriOption',
         'Timer',
+        'ArticleHeader',
+        'PostThumbnail',
         'SubscriptionCard',
       ],
     ],
     [
       'screenParts',
       screenParts,
-      ['Screen', 'LoginRedirect', 'TrialInfo', 'PtPlan', 'NutriPlan', 'MeetingContainer'],
+      ['Screen', 'LoginRedirect', 'TrialInfo', 'PtPlan', 'NutriPlan', 'MeetingContainer', 'ArticleContent'],
     ],
   ])('%s reaches a component under each of its names', (_, index, names) => {
     expect(Object.keys(index).sort()).toEqual([...names].sort());

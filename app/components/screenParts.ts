@@ -6,3 +6,4 @@ export { MealsList as NutriPlan, type MealsListProps } from '@/screens/plans/com
 export { PtList as PtPlan, type PtListProps } from '@/screens/plans/components/PtList';
 // The video-call container, which lives with the call screens.
 export { MeetingContainer, type MeetingContainerProps } from '@/screens/call/components/MeetingContainer';
+export { ArticleContent, type ArticleContentProps } from '@/screens/blog/components/ArticleContent';

@@ -15,6 +15,10 @@ const VARIABLES = [
   'EXPO_PUBLIC_DEV_REALTIME_KEY',
   'EXPO_PUBLIC_REALTIME_URL',
   'EXPO_PUBLIC_DOCUMENTS_URL',
+  'EXPO_PUBLIC_DEV_GATEWAY_HOST',
+  'EXPO_PUBLIC_PRD_GATEWAY_HOST',
+  'EXPO_PUBLIC_GATEWAY_REDIRECT_URL',
+  'EXPO_PUBLIC_PROVIDER_NAME',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof VARIABLES)[number], string>>) {
@@ -56,6 +60,10 @@ describe('deployment settings', () => {
       DEV_REALTIME_KEY: 'zarorude-sandbox-key',
       REALTIME_URL: 'ws://127.0.0.1:8787',
       DOCUMENTS_URL: 'http://127.0.0.1:8787',
+      DEV_GATEWAY_HOST: '127.0.0.1:8787',
+      PRD_GATEWAY_HOST: '127.0.0.1:8787',
+      GATEWAY_REDIRECT_URL: 'https://pagamentos.zarorude.test/retorno',
+      PROVIDER_IDENTITY: expect.objectContaining({ name: 'TrovaZandlers, Lda.' }),
     });
     expect(new URL(config.DEV_API_URL).host).not.toBe(new URL(config.PRD_API_URL).host);
   });
@@ -75,6 +83,10 @@ describe('deployment settings', () => {
       EXPO_PUBLIC_PRD_REALTIME_KEY: '0123456789abcdef0123',
       EXPO_PUBLIC_DEV_REALTIME_KEY: 'fedcba9876543210fedc',
       EXPO_PUBLIC_REALTIME_URL: 'wss://realtime.example.test/',
+      EXPO_PUBLIC_DEV_GATEWAY_HOST: ' test.gateway.example ',
+      EXPO_PUBLIC_PRD_GATEWAY_HOST: 'gateway.example',
+      EXPO_PUBLIC_GATEWAY_REDIRECT_URL: 'https://return.example.test/done',
+      EXPO_PUBLIC_PROVIDER_NAME: 'Example Coaching, Lda.',
     });
     expect(config).toMatchObject({
       PRD_API_URL: 'https://api.example.test/',
@@ -92,6 +104,10 @@ describe('deployment settings', () => {
       PRD_REALTIME_KEY: '0123456789abcdef0123',
       DEV_REALTIME_KEY: 'fedcba9876543210fedc',
       REALTIME_URL: 'wss://realtime.example.test',
+      DEV_GATEWAY_HOST: 'test.gateway.example',
+      PRD_GATEWAY_HOST: 'gateway.example',
+      GATEWAY_REDIRECT_URL: 'https://return.example.test/done',
+      PROVIDER_IDENTITY: expect.objectContaining({ name: 'Example Coaching, Lda.' }),
     });
   });
 

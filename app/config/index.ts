@@ -25,6 +25,16 @@ const REALTIME_DEV = process.env.EXPO_PUBLIC_DEV_REALTIME_KEY;
 const REALTIME_ROOT = process.env.EXPO_PUBLIC_REALTIME_URL;
 const DOCUMENTS_ROOT = process.env.EXPO_PUBLIC_DOCUMENTS_URL;
 const CAMPAIGN_PICTURE = process.env.EXPO_PUBLIC_CAMPAIGN_IMAGE_URL;
+const GATEWAY_DEV = process.env.EXPO_PUBLIC_DEV_GATEWAY_HOST;
+const GATEWAY_PRD = process.env.EXPO_PUBLIC_PRD_GATEWAY_HOST;
+const GATEWAY_REDIRECT = process.env.EXPO_PUBLIC_GATEWAY_REDIRECT_URL;
+const PROVIDER_NAME = process.env.EXPO_PUBLIC_PROVIDER_NAME;
+const PROVIDER_APP = process.env.EXPO_PUBLIC_PROVIDER_APP_NAME;
+const PROVIDER_ADDRESS = process.env.EXPO_PUBLIC_PROVIDER_ADDRESS;
+const PROVIDER_REGISTRATION = process.env.EXPO_PUBLIC_PROVIDER_REGISTRATION;
+const PROVIDER_WEBSITE = process.env.EXPO_PUBLIC_PROVIDER_WEBSITE;
+const PROVIDER_EMAIL = process.env.EXPO_PUBLIC_PROVIDER_EMAIL;
+const PROVIDER_COURT = process.env.EXPO_PUBLIC_PROVIDER_COURT;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -88,3 +98,32 @@ export const DOCUMENTS_URL = withoutTrailingSlash(DOCUMENTS_ROOT?.trim() || 'htt
 /** The address of the plan card's "blackfriday" campaign badge, on an outside picture host. */
 export const CAMPAIGN_IMAGE_URL =
   CAMPAIGN_PICTURE?.trim() || 'http://127.0.0.1:8787/media/campaign-blackfriday.png';
+
+/**
+ * The payment gateway's test host, whose payment-form script the "dev" environment loads: a host name
+ * with an optional port, reached over https (a loopback host, the sandbox, over http).
+ */
+export const DEV_GATEWAY_HOST = GATEWAY_DEV?.trim() || '127.0.0.1:8787';
+/** The payment gateway's production host, for the "prd" environment. */
+export const PRD_GATEWAY_HOST = GATEWAY_PRD?.trim() || '127.0.0.1:8787';
+/**
+ * Where the gateway's form goes when it ends, with the payment's id in the query. The app never loads
+ * it: it only recognises it. Its host is one that no address of the gateway's form has.
+ */
+export const GATEWAY_REDIRECT_URL = GATEWAY_REDIRECT?.trim() || 'https://pagamentos.zarorude.test/retorno';
+
+/** The service provider named in the service contracts. */
+export const PROVIDER_IDENTITY = {
+  /** The company's name. */
+  name: PROVIDER_NAME?.trim() || 'TrovaZandlers, Lda.',
+  /** The name of its phone application. */
+  appName: PROVIDER_APP?.trim() || 'TrovaZandlers',
+  /** Its seat, which is also its postal address. */
+  address: PROVIDER_ADDRESS?.trim() || 'Avenida da Liberdade, 100, 1250-146 Lisboa',
+  /** Its registration (tax) number. */
+  registration: PROVIDER_REGISTRATION?.trim() || '500000000',
+  website: PROVIDER_WEBSITE?.trim() || 'www.zarorude.test',
+  email: PROVIDER_EMAIL?.trim() || 'geral@zarorude.test',
+  /** The court competent for disputes, at its seat. */
+  court: PROVIDER_COURT?.trim() || 'Tribunal Judicial da Comarca de Lisboa',
+} as const;

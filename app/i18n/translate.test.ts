@@ -35,6 +35,7 @@ const TEXT_KEYS = [
   ...under('components.login-redirect', ['text', 'login', 'register']),
   ...under('components.trial-info', ['text', 'trial-user']),
   'components.nutri-item.pickOne',
+  ...under('blog.intro', ['h1', 'h2']),
   ...under('accountStack.profileScreen.header', [
     'unlogged.text1',
     'unlogged.text2',

@@ -19,3 +19,9 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
 export const FADE_FROM_BOTTOM: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
 };
+
+/** A screen that rises from the bottom over the whole stack, as a full-screen modal does. */
+export const FULL_SCREEN_MODAL: StackNavigationOptions = {
+  presentation: 'modal',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};

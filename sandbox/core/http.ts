@@ -27,6 +27,11 @@ export interface Route {
   handler: Handler;
   /** A smaller limit than MAX_BODY_BYTES for this route's bodies, and its answer to a larger one. */
   bodyLimit?: { bytes: number; reply: Reply };
+  /**
+   * A GET whose answer any page may load, as an outside service's script is loaded by a script element
+   * of any page, a sandboxed frame's included (whose Origin is "null"); it changes nothing.
+   */
+  forAnyPage?: boolean;
 }
 
 interface CompiledRoute extends Route {

@@ -28,12 +28,12 @@ export function originPolicy(appOrigins: readonly string[]) {
      * Whether a request may be served: it names the sandbox by an address (a page of a domain that now
      * points at this machine cannot reach it), and it comes from no page (a test in Node, the Android
      * app's HTTP client), from an app page, or from the sandbox's own origin (which the Android app's
-     * sockets send).
+     * sockets send). A route for any page (a read-only script) takes every origin.
      */
-    admits(headers: IncomingHttpHeaders): boolean {
+    admits(headers: IncomingHttpHeaders, forAnyPage = false): boolean {
       if (headers.host !== undefined && !isAddressHost(headers.host)) return false;
       const { origin } = headers;
-      if (origin === undefined) return true;
+      if (origin === undefined || forAnyPage) return true;
       const url = parsedOrigin(origin);
       if (!url) return false;
       return isAppOrigin(url) || (url.protocol === 'http:' && url.host === headers.host?.toLowerCase());

@@ -77,7 +77,9 @@ export async function startSandbox({
     if (!url) return send(res, refusal(400, 'Bad request'));
     // The control routes answer the tests alone: no page of another origin may read or drive them.
     const control = url.pathname.startsWith(CONTROL_ROOT);
-    if (!origins.admits(req.headers)) return send(res, refusal(403, 'Origin not allowed'));
+    const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
+    const forAnyPage = typeof found === 'object' && found.route.forAnyPage === true;
+    if (!origins.admits(req.headers, forAnyPage)) return send(res, refusal(403, 'Origin not allowed'));
     if (control && !controlRoutes && url.pathname !== HEALTH_PATH) {
       return send(res, refusal(404, 'Not found'));
     }
@@ -89,7 +91,6 @@ export async function startSandbox({
     if (control && hasOtherThanJson(req)) {
       return send(res, refusal(415, 'Control routes take application/json'));
     }
-    const found = matchRoute(routes, req.method ?? 'GET', url.pathname);
     if (!found) return send(res, refusal(404, 'Not found'), cors);
     if (found === 'method-not-allowed') return send(res, refusal(405, 'Method not allowed'), cors);
     try {

@@ -70,7 +70,7 @@ describe('handleTabPress', () => {
       canPreventDefault: true,
     });
     expect(navigation.navigate.mock.calls).toEqual(
-      navigates ? [['plansStack', route.params, { merge: true }]] : [],
+      navigates ? [['plansStack', undefined, { merge: true }]] : [],
     );
     expect(event.preventDefault).toHaveBeenCalledTimes(isFocused ? 1 : 0);
   });
@@ -185,6 +185,18 @@ describe('BottomTabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ptScreen');
     expect(screen.getByTestId('plansStack-tab-button')).toBeSelected();
     expect(screen.getByTestId('dashboardScreen-tab-button')).not.toBeSelected();
+  });
+
+  it('shows a tab on the screen it was left on, not on the one it was first opened at', async () => {
+    renderTabs();
+    await screen.findByText('dashboardScreen');
+    act(() => navigationRef.navigate('plansStack', { screen: 'ptScreen', initial: false }));
+    await screen.findByText('ptScreen');
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('dashboardScreen-tab-button'));
+    fireEvent.press(screen.getByTestId('plansStack-tab-button'));
+    act(() => jest.runAllTimers());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('plansScreen');
   });
 
   it('slides away over 500 ms on a route without tabs and comes back', async () => {

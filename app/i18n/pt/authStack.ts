@@ -76,7 +76,21 @@ export const authStack = {
   subscriptionStack: {
     paymentScreen: {
       form: {
+        address: { placeholder: 'Morada', required: 'Morada obrigatória', invalid: 'Morada Inválida' },
+        postCode: {
+          placeholder: 'Código-postal',
+          required: 'Código-postal obrigatório',
+          invalid: 'Código-postal inválido',
+        },
+        city: { placeholder: 'Cidade', required: 'Cidade obrigatória', invalid: 'Cidade inválida' },
+        nif: { placeholder: 'NIF', required: 'NIF obrigatório', invalid: 'NIF inválido' },
+        phone: {
+          placeholder: 'Numero de Telemóvel para pagamento',
+          required: 'Numero de Telemóvel obrigatório',
+          invalid: 'Numero de Telemóvel inválido',
+        },
         coupon: { placeholder: 'Código de Desconto', invalid: 'Código de Desconto inválido' },
+        coupon2: { placeholder: 'Código de Desconto 2' },
       },
     },
   },

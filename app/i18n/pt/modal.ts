@@ -4,6 +4,7 @@ const UNAVAILABLE = 'Esta funcionalidade está indisponivel no seu dispositivo. 
 
 /** One group per modal id. */
 export const modal = {
+  'coupon-update': { title: 'Confirmar Compra' },
   'image-options': { camera: 'Tirar Foto', gallery: 'Escolher Foto', send: 'Submeter' },
   'no-internet': {
     title: 'Sem Internet',

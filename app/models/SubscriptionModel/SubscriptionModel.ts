@@ -206,6 +206,10 @@ export const SubscriptionStoreModel = types
     setMBData(record: NonNullable<typeof self.mbData>) {
       self.mbData = cast(record);
     },
+    /** Drops the stored reference once it has been paid. */
+    clearMBData() {
+      self.mbData = undefined;
+    },
     /** Ends a purchase attempt; the catalogue and the billing data stay. */
     cleanUp() {
       self.loading = false;

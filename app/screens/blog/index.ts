@@ -1,3 +1,3 @@
-import { placeholderStack } from '@/screens/placeholder';
-
-export const BlogStack = placeholderStack('blogScreen');
+// The blog tab's navigator.
+export { BlogStack } from './BlogStack';
+export type { BlogStackParamList } from './BlogStack.types';

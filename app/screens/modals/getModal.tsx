@@ -23,7 +23,7 @@ const NONE = [] as const;
 /** Every modal id of the app. The features that own a modal add its module here as they land. */
 export const MODALS = {
   'video-full': { handed: DATA, load: () => import('@/screens/dashboard/modals/VideoFull') },
-  'coupon-update': { handed: BOTH },
+  'coupon-update': { handed: BOTH, load: () => import('@/screens/subscription/modals/couponUpdate') },
   'delete-account': { handed: NONE, load: () => import('@/screens/account/modals/deleteAccount') },
   entries: { handed: BOTH, load: () => import('@/screens/plans/modals/entries') },
   'image-handler': { handed: NAVIGATION, load: () => import('@/screens/plans/modals/imageHandler') },

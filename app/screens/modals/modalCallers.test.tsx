@@ -13,10 +13,14 @@ import type { BlobNavigation } from '@/screens/dashboard/blobs/types';
 import { VideoBlob } from '@/screens/dashboard/blobs/VideoBlob';
 import { ExercisePlanThumbnail } from '@/screens/plans/components/ExercisePlanThumbnail';
 import { ExerciseThumbnail } from '@/screens/plans/components/ExerciseThumbnail';
+import { submitBilling } from '@/screens/subscription/Customer/submitBilling';
 import { NutriOption } from '@/screens/plans/components/meals/NutriOption';
 import { parsePtPlans } from '@/services/api/parsePtPlans';
 import { modalIds, settle, startModalHost } from '@test-support/modalHost';
+import { fakeInputs } from '@test-support/fakeInputs';
 import { seededPlans } from '@test-support/seedPlans';
+import { answerRequests, succeeded } from '@test-support/serviceStubs';
+import { planItem } from '@test-support/subscriptionFixtures';
 
 import { MODALS } from './getModal';
 import { EXPERIENCE_CHOICES } from '@/screens/plans/modals/trialUser/trialChoices';
@@ -163,8 +167,21 @@ const CASES: Record<keyof typeof MODALS, CallerCase | null> = {
     opens: () => fireEvent.press(screen.getByText('Salada de Atum e Azeitona')),
     shows: 'Ingredientes para 1 pessoa:',
   },
-  // Its module has not landed yet.
-  'coupon-update': null,
+  'coupon-update': {
+    opens: () => {
+      answerRequests(succeeded({}), succeeded({ success: true, value: 15 }));
+      const { inputs } = fakeInputs({
+        address: { value: 'Rua das Flores, 12' },
+        postCode: { value: '1200-192' },
+        city: { value: 'Lisboa' },
+        nif: { value: '123456789' },
+        coupon: { value: 'VERAO15' },
+        coupon2: { value: '' },
+      });
+      void submitBilling(inputs, { plan: planItem({ value: 80 }), method: '', paymentType: '' });
+    },
+    shows: '68.00€',
+  },
 };
 
 beforeEach(() => {
@@ -210,6 +227,7 @@ describe('every modal, opened with the data its callers hand over', () => {
     ['recipe', { name: 'Sem passos' }],
     ['equivalent', { items: 'nenhum' }],
     ['recipe-special', { name: 'Sem ingredientes' }],
+    ['coupon-update', { next: 'x', newPlanValue: '68.00', totalDiscount: 15, planValue: 80 }],
   ])('"%s" with data it cannot read draws only its close control', async (id, data) => {
     await startModalHost();
     await act(async () => openModal(id, data));

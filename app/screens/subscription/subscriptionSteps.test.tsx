@@ -69,7 +69,9 @@ describe('the plan-type step', () => {
     const requests = answerRequests();
     SubscriptionModel.setMBData({ reference: '123', amount: '9', entity: '1', id: 'tx', hasExpired: false });
     await openPurchase();
-    expect(screen.getByTestId('sibsScreen')).toBeOnTheScreen();
+    // The gateway step opens once the stacks have settled.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('reference-panel')).toBeOnTheScreen();
     expect(requests).toHaveLength(0);
     expect(getPlansData).not.toHaveBeenCalled();
   });

@@ -175,3 +175,26 @@ it('a settled payment activates the plan of its payer only', async () => {
   expect(plansOf('eva-lopes')?.at(-1)).toMatchObject({ active: '1', plan_id: 101, duration: 3 });
   expect(plansOf('gil-pereira')).toBeNull();
 });
+
+describe("the gateway's payment-form script", () => {
+  it('is served for a transaction the gateway knows, without a session, and for no other', async () => {
+    const ana = await signIn('ana.silva@zarorude.test');
+    const id = await buy(ana);
+    const served = await call('GET', `/assets/js/widget.js?id=${id}`);
+    expect([served.status, served.type]).toEqual([200, 'application/javascript; charset=utf-8']);
+    const script = (served.body as Buffer).toString('utf8');
+    expect(script).toContain(`var TRANSACTION = "${id}";`);
+    expect(script).not.toContain('innerHTML');
+
+    // A sandboxed frame sends its opaque origin: the script is for any page, the API is not.
+    const fromFrame = { origin: 'null' };
+    expect((await fetch(`${sandbox.url}/assets/js/widget.js?id=${id}`, { headers: fromFrame })).status).toBe(
+      200,
+    );
+    expect((await fetch(`${sandbox.url}/api/v1/subscriptions`, { headers: fromFrame })).status).toBe(403);
+
+    for (const other of ['tx-unknown', '%22%3Balert(1)%2F%2F', '']) {
+      expect((await call('GET', `/assets/js/widget.js?id=${other}`)).status).toBe(404);
+    }
+  });
+});

@@ -6,12 +6,16 @@ import { fieldMessages, fieldsOf, isPortuguesePhone, textField } from '../accoun
 import { invoicePdf } from './invoicePdf';
 import { newFormContext, newTransactionId, paymentsOf, type Payment, type PaymentsState } from './state';
 import { readStatus } from './statusReads';
+import { widgetScript } from './widgetScript';
 
 /** The longest payment method and discount code taken. */
 const MAX_METHOD = 32;
 const MAX_COUPON = 64;
 
 const NOT_FOUND = () => failure(404, 'Pagamento não encontrado.');
+
+/** A transaction id as the gateway gives them. */
+const TRANSACTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The percentage of a known code, whatever its letter case; undefined for any other code. */
 function couponPercentage(state: PaymentsState, code: string): number | undefined {
@@ -96,6 +100,28 @@ export function paymentRoutes(ctx: AreaContext): Route[] {
           201,
         );
       }),
+    },
+    {
+      // The gateway's payment-form script, for a transaction it knows; loaded by a script element of the
+      // web view's inline page, without a session and from an opaque origin.
+      method: 'GET',
+      path: '/assets/js/widget.js',
+      forAnyPage: true,
+      handler: (req) => {
+        const id = req.query.get('id') ?? '';
+        const known =
+          TRANSACTION_ID.test(id) && state().payments.some((entry) => entry.transaction_id === id);
+        if (!known) return NOT_FOUND();
+        return {
+          status: 200,
+          body: widgetScript(id),
+          headers: {
+            'content-type': 'application/javascript; charset=utf-8',
+            'cache-control': 'no-store',
+            'x-content-type-options': 'nosniff',
+          },
+        };
+      },
     },
     {
       method: 'GET',

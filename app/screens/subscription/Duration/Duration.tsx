@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,6 +11,7 @@ import { getDurationData } from '@/services/api/wp/config';
 import { backTo } from '../components/backTo';
 import { StepFrame, priceText } from '../components/StepFrame';
 import { BODY, CHOICES, TITLE } from '../components/stepStyles';
+import { useStepTexts } from '../components/useStepTexts';
 
 /** The durations offered, in months. */
 export const DURATIONS = [3, 6, 9] as const;
@@ -26,17 +26,7 @@ const htmlOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 /** The duration step: 3, 6 or 9 months, with the starting price of the choice. */
 export const Duration = observer(function Duration() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [texts, setTexts] = useState<DurationTexts>();
-  useEffect(() => {
-    let mounted = true;
-    getDurationData().then(
-      (received) => mounted && received && setTexts(received),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const texts = useStepTexts<DurationTexts>(getDurationData);
 
   const { duration } = SubscriptionModel.plan;
   return (

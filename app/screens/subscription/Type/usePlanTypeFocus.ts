@@ -26,8 +26,9 @@ export function usePlanTypeFocus(
   useFocusEffect(
     useCallback(() => {
       if (SubscriptionModel.mbData) {
-        navigation.navigate('sibsScreen', {});
-        return;
+        // After the stacks above have settled: a navigation during their first display is lost.
+        const opening = setTimeout(() => navigation.navigate('sibsScreen', {}), 0);
+        return () => clearTimeout(opening);
       }
       SubscriptionModel.cleanUp();
       SubscriptionModel.fetchSubscriptions();

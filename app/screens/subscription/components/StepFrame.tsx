@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
@@ -18,6 +18,8 @@ export interface StepFrameProps {
   headerText?: string;
   /** The buttons floating at the bottom; the content leaves room for them. */
   footer?: ReactNode;
+  /** The content scrolls, clear of the floating buttons. */
+  scroll?: boolean;
   children?: ReactNode;
 }
 
@@ -25,7 +27,7 @@ export interface StepFrameProps {
  * The frame of a purchase step: "Skip", which leaves the purchase for the main tabs, and a text beside
  * it; the content; the buttons at the bottom. While its data loads, only the spinner.
  */
-export function StepFrame({ name, loading, headerText, footer, children }: StepFrameProps) {
+export function StepFrame({ name, loading, headerText, footer, scroll, children }: StepFrameProps) {
   if (loading) {
     return (
       <Screen>
@@ -42,7 +44,13 @@ export function StepFrame({ name, loading, headerText, footer, children }: StepF
           <Button theme="inverted" size="small" text="Skip" onPress={resetToMainTabs} />
           <Text text={headerText} nomargin />
         </View>
-        <View style={CONTENT}>{children}</View>
+        {scroll ? (
+          <ScrollView style={CONTENT} contentContainerStyle={SCROLLED} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={CONTENT}>{children}</View>
+        )}
         {footer !== undefined && <View style={FOOTER}>{footer}</View>}
       </View>
     </Screen>
@@ -54,7 +62,7 @@ export function priceText(value: number | undefined): string {
   return value === undefined ? '--' : String(value);
 }
 
-const { FILL, GROUND, HEADER, CONTENT, FOOTER } = StyleSheet.create({
+const { FILL, GROUND, HEADER, CONTENT, SCROLLED, FOOTER } = StyleSheet.create({
   FILL: { flex: 1 },
   GROUND: { backgroundColor: neutral.neu03 },
   HEADER: {
@@ -65,6 +73,7 @@ const { FILL, GROUND, HEADER, CONTENT, FOOTER } = StyleSheet.create({
     paddingVertical: spacing[2],
   },
   CONTENT: { flex: 1 },
+  SCROLLED: { paddingHorizontal: spacing[5], paddingBottom: spacing[11] },
   FOOTER: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,1 @@
+export { ArticleContent, loadHtmlBlock, type ArticleContentProps } from './ArticleContent';

@@ -1,0 +1,1 @@
+export { ArticleHeader, type ArticleHeaderData, type ArticleHeaderProps } from './ArticleHeader';

@@ -1,0 +1,3 @@
+// The screens of the blog stack.
+export { Article } from './Article';
+export { Blog } from './Blog';

@@ -1,0 +1,1 @@
+export { CouponUpdate as default } from './CouponUpdate';
