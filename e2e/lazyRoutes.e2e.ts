@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { resetSandbox } from './sandbox';
 
@@ -36,4 +38,14 @@ test('the welcome start loads one script; the main tabs and a tab load with thei
     expect.stringMatching(/^MainTabs-/),
     expect.stringMatching(/^index-/),
   ]);
+});
+
+test('the web build holds none of the Firebase modules of the Android build', () => {
+  const scripts = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith('.js'),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  // Every Firebase module of React Native names its native side with this prefix.
+  const firebase = scripts.filter((name) => readFileSync(join('dist', name), 'utf8').includes('RNFB'));
+  expect(firebase).toEqual([]);
 });

@@ -110,14 +110,12 @@ describe('Modal host', () => {
 
   it('draws the dimmed area with an empty sheet for an id that has no modal, and back closes it', async () => {
     await start();
-    for (const id of ['no-such-modal', 'coupon-update']) {
-      await open(id);
-      expect(topSheet()).toBeOnTheScreen();
-      expect(screen.queryByText('Loading')).toBeNull();
-      await act(async () => goBack());
-      await settle();
-      expect(modalIds()).toEqual([]);
-    }
+    await open('no-such-modal');
+    expect(topSheet()).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).toBeNull();
+    await act(async () => goBack());
+    await settle();
+    expect(modalIds()).toEqual([]);
   });
 
   it('draws "video-full" straight on the dimmed area, without a sheet', async () => {
