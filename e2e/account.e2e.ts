@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { list, openAs, openList, openProfile, profile, row } from './accountPages';
 import { resetSandbox, SANDBOX_URL } from './sandbox';
 import { SEED_PASSWORD } from './session';
-import { exposeStores, withStores } from './storeHandles';
+import { exposeStores, waitForHandle, withStores } from './storeHandles';
 
 const ANA = 'ana.silva@zarorude.test';
 const FILIPE = 'filipe.nunes@zarorude.test';
@@ -63,6 +63,37 @@ test('a guest sees the sign-in panel; the language row shows the language and ig
   await row(page, 'Idioma').click({ force: true });
   await page.waitForTimeout(400);
   await expect(page.getByTestId('modal')).toHaveCount(0);
+});
+
+test("the language choice switches the account list's texts to English and back", async ({ page }) => {
+  /** Makes the choice the settings list's greyed row would, then opens that list again from the profile. */
+  async function choose(code: 'EN' | 'PT', listTitle: string) {
+    await withStores(page, ({ chooseLanguage }) =>
+      chooseLanguage(
+        'Idioma',
+        [
+          { label: 'EN', value: 'en' },
+          { label: 'PT', value: 'pt' },
+        ],
+        () => undefined,
+      ),
+    );
+    await page.getByTestId('modal').getByText(code, { exact: true }).click();
+    await page.getByTestId('modal').getByLabel('modal-close').click();
+    await expect(page.getByTestId('modal')).toHaveCount(0);
+    await list(page).getByTestId('header-back').click();
+    await expect(page.getByTestId('listScreen')).toHaveCount(0);
+    await openList(page, 'Definições');
+    await expect(list(page).getByText(listTitle, { exact: true })).toBeVisible();
+    await expect(row(page, code)).toBeVisible();
+  }
+
+  await page.goto('/profile');
+  await openList(page, 'Definições');
+  await waitForHandle(page, 'chooseLanguage');
+  await choose('EN', 'Settings');
+  await page.screenshot({ path: 'test-results/account-settings-english.png' });
+  await choose('PT', 'Definições');
 });
 
 test('an administrator walks the administrators lists; switching the environment signs out here', async ({

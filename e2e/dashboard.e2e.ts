@@ -25,16 +25,27 @@ async function tops(...elements: Locator[]): Promise<number[]> {
   return Promise.all(elements.map(async (element) => (await element.boundingBox())?.y ?? NaN));
 }
 
-test("a guest's dashboard shows the booking invitation, then the programme; no tips, events or meal", async ({
+test("a guest's dashboard shows the booking invitation, the programme, then the cards for everybody; no tips, events or meal", async ({
   page,
 }) => {
   await page.goto('/dashboard');
   const invitation = dashboard(page).getByText('Agenda já a tua Dudoderad', { exact: true });
-  const programme = dashboard(page).getByText('Começa a tua viagem no nosso Free Trial', { exact: true });
   await expect(invitation).toBeVisible();
-  await expect(programme).toBeVisible();
-  const [invitationTop, programmeTop] = await tops(invitation, programme);
-  expect(invitationTop).toBeLessThan(programmeTop);
+  await expect(
+    dashboard(page).getByText('Começa a tua viagem no nosso Free Trial', { exact: true }),
+  ).toBeVisible();
+  const cards = [
+    'dudoderad-blob',
+    'trial-blob',
+    'article-blob',
+    'community-blob',
+    'recipes-blob',
+    'levels-blob',
+  ].map((id) => dashboard(page).getByTestId(id));
+  for (const card of cards) await expect(card).toHaveCount(1);
+  const cardTops = await tops(...cards);
+  expect(cardTops).toEqual([...cardTops].sort((a, b) => a - b));
+  expect(new Set(cardTops).size).toBe(cards.length);
   for (const absent of ['Próximo Evento', 'Não encontramos nenhum evento', 'Tarefa', 'Ver Mais', 'Juntar']) {
     await expect(dashboard(page).getByText(absent, { exact: true })).toHaveCount(0);
   }

@@ -25,9 +25,13 @@ export interface StoreHandles {
   };
   /** The app's navigation container, to reach routes no screen leads to yet. */
   navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void; goBack(): void };
+  /** The account list's language choice, whose row the settings list draws greyed. */
+  chooseLanguage(title: string, options: { label: string; value: string }[], onChosen: () => void): void;
 }
 
 type StoreName = keyof StoreHandles;
+/** Handles of modules that load on first use: a test waits for them with `waitForHandle`. */
+const ON_FIRST_USE: StoreName[] = ['chooseLanguage'];
 const STORES: StoreName[] = [
   'AlertsModel',
   'loadingModel',
@@ -51,35 +55,43 @@ declare global {
  * module, once it has run, hands over the stores it exports. The app's own code is not changed.
  */
 export async function exposeStores(page: Page) {
-  await page.addInitScript((names: string[]) => {
-    type Factory = (...args: unknown[]) => unknown;
-    type Define = (factory: Factory, ...rest: unknown[]) => void;
-    const handles: Record<string, unknown> = {};
-    window.__stores = handles;
-    let define: Define | undefined;
-    Object.defineProperty(window, '__d', {
-      configurable: true,
-      get: () => define,
-      set(original: Define) {
-        define = (factory, ...rest) =>
-          original(
-            function (this: unknown, ...args: unknown[]) {
-              const result = factory.apply(this, args);
-              // The factory's fifth argument is the module, whose exports are final once it has run.
-              const exported = (args[4] as { exports: unknown }).exports;
-              if (typeof exported === 'object' && exported !== null) {
-                for (const name of names) {
-                  if (!(name in handles) && name in exported)
-                    handles[name] = (exported as Record<string, unknown>)[name];
+  await page.addInitScript(
+    (names: string[]) => {
+      type Factory = (...args: unknown[]) => unknown;
+      type Define = (factory: Factory, ...rest: unknown[]) => void;
+      const handles: Record<string, unknown> = {};
+      window.__stores = handles;
+      let define: Define | undefined;
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        get: () => define,
+        set(original: Define) {
+          define = (factory, ...rest) =>
+            original(
+              function (this: unknown, ...args: unknown[]) {
+                const result = factory.apply(this, args);
+                // The factory's fifth argument is the module, whose exports are final once it has run.
+                const exported = (args[4] as { exports: unknown }).exports;
+                if (typeof exported === 'object' && exported !== null) {
+                  for (const name of names) {
+                    if (!(name in handles) && name in exported)
+                      handles[name] = (exported as Record<string, unknown>)[name];
+                  }
                 }
-              }
-              return result;
-            },
-            ...rest,
-          );
-      },
-    });
-  }, STORES);
+                return result;
+              },
+              ...rest,
+            );
+        },
+      });
+    },
+    [...STORES, ...ON_FIRST_USE],
+  );
+}
+
+/** Waits until the module that exports a handle loading on first use has run. */
+export async function waitForHandle(page: Page, name: (typeof ON_FIRST_USE)[number]) {
+  await page.waitForFunction((handle) => handle in window.__stores, name);
 }
 
 /** Runs `act` inside the page on the stores and `arg` (JSON data): it may use nothing else of the test. */

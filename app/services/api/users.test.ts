@@ -336,13 +336,12 @@ describe('calls that only act', () => {
     expect(readCrashReports().entries).toEqual([]);
   });
 
-  it('recover writes its diagnostic block on the console, without the e-mail', async () => {
+  it('recover writes its diagnostic block on the console, without the request or the e-mail', async () => {
     answerRequests(withDetails({ email: 'ana@x.pt', name: ['O email não é válido.'] }));
     await users.recover({ data: { email: 'ana@x.pt' } });
-    expect(jest.mocked(console.log).mock.calls.slice(0, 8)).toEqual([
+    expect(jest.mocked(console.log).mock.calls.slice(0, 7)).toEqual([
       ['=== RECOVER PASSWORD ERROR ==='],
       ['Request URL:', 'user/password/reset'],
-      ['Request Data:', '{"email":"[redacted]"}'],
       ['Error Status:', 422],
       ['Error Status Text:', ''],
       [

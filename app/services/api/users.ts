@@ -211,15 +211,14 @@ export interface RecoverOptions {
 }
 
 /**
- * A diagnostic block for developers, written only in development builds; the request's and the answer's
- * personal data (the e-mail first) are blanked, as in a failure report.
+ * A diagnostic block for developers, written only in development builds. It leaves out the request (its
+ * only field is the e-mail); the answer's personal data are blanked, as in a failure report.
  */
-function logRecoverFailure(url: string, body: unknown, failure: unknown) {
+function logRecoverFailure(url: string, failure: unknown) {
   if (!__DEV__) return;
   const response = isAxiosError(failure) ? failure.response : undefined;
   console.log('=== RECOVER PASSWORD ERROR ===');
   console.log('Request URL:', url);
-  console.log('Request Data:', reportJson(body));
   console.log('Error Status:', response?.status);
   console.log('Error Status Text:', response?.statusText);
   console.log('Error Response Data:', reportJson(response?.data, 2));
@@ -231,7 +230,7 @@ function logRecoverFailure(url: string, body: unknown, failure: unknown) {
 export async function recover({ data: { email }, ...callbacks }: RecoverOptions): Promise<void> {
   const body = { email };
   await act('recover error 400', apiClient.post(endpoints.RECOVER, body), callbacks, (failure) =>
-    logRecoverFailure(endpoints.RECOVER, body, failure),
+    logRecoverFailure(endpoints.RECOVER, failure),
   );
 }
 
