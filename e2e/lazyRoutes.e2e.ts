@@ -15,14 +15,34 @@ function scriptRequests(page: Page): string[] {
   return names;
 }
 
+/**
+ * Keeps, in the page, the names of the scripts it had asked for when the splash was first drawn: the
+ * modules loaded ahead once the page is idle after that drawing may come before a test looks.
+ */
+async function keepScriptsAtSplash(page: Page) {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splashScreen"]')) return;
+      observer.disconnect();
+      const names = Array.from(document.querySelectorAll('script[src]'), (script) =>
+        new URL((script as HTMLScriptElement).src).pathname.replace(/^.*\//, ''),
+      );
+      (window as { scriptsAtSplash?: string[] }).scriptsAtSplash = names;
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
 test('the welcome start loads one script; the main tabs and a tab load with their first visit', async ({
   page,
 }) => {
+  await keepScriptsAtSplash(page);
   const scripts = scriptRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('splashScreen')).toBeVisible();
   // The splash draws from the entry alone; the player of its background video comes after it.
-  expect(scripts.filter((name) => !name.startsWith('BackgroundVideo-'))).toEqual([
+  const atSplash = await page.evaluate(() => (window as { scriptsAtSplash?: string[] }).scriptsAtSplash);
+  expect(atSplash?.filter((name) => !name.startsWith('BackgroundVideo-'))).toEqual([
     expect.stringMatching(/^entry-/),
   ]);
   // Once the start is over the no-internet modal and its host load ahead, while there is a connection.
