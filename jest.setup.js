@@ -56,6 +56,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 jest.mock('@/platform/permissions', () => ({
   permissions: jest.requireActual('@/platform/permissions/memoryPermissions').createMemoryPermissions(),
 }));
+// Crash reports go to the console and memory in unit tests, as in the web build; a test reads them
+// through `readCrashReports` of `@/platform/crashReports/memoryCrashReports`.
+jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/memoryCrashReports'));
 // Push messaging runs in memory in unit tests; a test drives it through `(push as MemoryPush).controls`.
 jest.mock('@/platform/push', () => ({
   push: jest.requireActual('@/platform/push/memoryPush').createMemoryPush(),

@@ -60,6 +60,25 @@ test("a client's message reaches both rooms through the channel, and the coach's
   await bruno.screenshot({ path: 'test-results/chat-lobby-coach.png' });
 });
 
+test("a coach's first visit shows the loading view until his patients have come, then their conversations", async ({
+  page,
+  request,
+}) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/v1\/user\/list$/, async (route) => {
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  await openSignedIn(page, request, BRUNO);
+  await page.getByTestId('header-chats').click();
+  await expect(page.getByTestId('lobbyScreen').getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByText('Não encontramos ninguém')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('chat-thumb-ana-silva')).toBeVisible();
+});
+
 test('a send that the backend refuses keeps the text for another try', async ({ browser, request }) => {
   const ana = await openLobby(browser, request, ANA);
   await openRoom(ana, 'bruno-costa');

@@ -30,7 +30,10 @@ test('every tab button opens its tab, inside the frame with its header', async (
     await tabButton(page, route).click();
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(tabButton(page, route).getByText(label, { exact: true })).toHaveCSS('color', BRAND_MAIN);
+    // The page exposes the focused tab, and that one alone, as the selected one.
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(`${route}-tab-button`);
   }
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
 });
 
 test('the tab bar slides away in a chat room and comes back in the conversation list', async ({

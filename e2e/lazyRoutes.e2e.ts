@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { resetSandbox } from './sandbox';
 
@@ -13,14 +15,34 @@ function scriptRequests(page: Page): string[] {
   return names;
 }
 
+/**
+ * Keeps, in the page, the names of the scripts it had asked for when the splash was first drawn: the
+ * modules loaded ahead once the page is idle after that drawing may come before a test looks.
+ */
+async function keepScriptsAtSplash(page: Page) {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splashScreen"]')) return;
+      observer.disconnect();
+      const names = Array.from(document.querySelectorAll('script[src]'), (script) =>
+        new URL((script as HTMLScriptElement).src).pathname.replace(/^.*\//, ''),
+      );
+      (window as { scriptsAtSplash?: string[] }).scriptsAtSplash = names;
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
 test('the welcome start loads one script; the main tabs and a tab load with their first visit', async ({
   page,
 }) => {
+  await keepScriptsAtSplash(page);
   const scripts = scriptRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('splashScreen')).toBeVisible();
   // The splash draws from the entry alone; the player of its background video comes after it.
-  expect(scripts.filter((name) => !name.startsWith('BackgroundVideo-'))).toEqual([
+  const atSplash = await page.evaluate(() => (window as { scriptsAtSplash?: string[] }).scriptsAtSplash);
+  expect(atSplash?.filter((name) => !name.startsWith('BackgroundVideo-'))).toEqual([
     expect.stringMatching(/^entry-/),
   ]);
   // Once the start is over the no-internet modal and its host load ahead, while there is a connection.
@@ -36,4 +58,14 @@ test('the welcome start loads one script; the main tabs and a tab load with thei
     expect.stringMatching(/^MainTabs-/),
     expect.stringMatching(/^index-/),
   ]);
+});
+
+test('the web build holds none of the Firebase modules of the Android build', () => {
+  const scripts = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith('.js'),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  // Every Firebase module of React Native names its native side with this prefix.
+  const firebase = scripts.filter((name) => readFileSync(join('dist', name), 'utf8').includes('RNFB'));
+  expect(firebase).toEqual([]);
 });

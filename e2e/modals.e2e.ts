@@ -58,6 +58,22 @@ test('a modal of another id stacks over the open one, and a fling takes the top 
   await page.screenshot({ path: 'test-results/modals-after-fling.png' });
 });
 
+test('a modal keeps its data out of the page address, and a reload opens the screen below it', async ({
+  page,
+}) => {
+  await page.goto('/calendar');
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  await withStores(page, ({ openModal }) =>
+    openModal('select', { title: 'Idioma', single: true, data: [{ label: 'Português', value: 'pt' }] }),
+  );
+  await expect(text(page, 'Idioma')).toBeVisible();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/calendar');
+
+  await page.reload();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  await expect(text(page, 'Idioma')).toHaveCount(0);
+});
+
 test('a lost connection opens "no-internet" 3000 ms later, and it closes itself once the connection is back', async ({
   page,
   context,

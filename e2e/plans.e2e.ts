@@ -77,6 +77,9 @@ test('the workout cards show each plan with its week', async ({ page }) => {
   await openPlans(page, '10:00:00');
   await page.getByTestId('plans-tab-pt').click();
   await expect(page.getByText('Começa já os treinos')).toBeVisible();
+  // A card's buttons lie beside its own, not inside it.
+  await expect(page.getByTestId('workout-card-Treino A - Força').locator('button')).toHaveCount(3);
+  await expect(page.locator('button button')).toHaveCount(0);
   await expect(page.getByText('Treino A - Força')).toBeVisible();
   await expect(page.getByText('aproximadamente 45m')).toBeVisible();
   await expect(page.getByText('0/3')).toBeVisible();
@@ -127,8 +130,9 @@ test("a trainer who signs in after a client's logout sees none of her plans, tho
   await login.getByLabel('input-password', { exact: true }).fill('treino123');
   await login.getByText('Entrar', { exact: true }).click();
   await expect(page.getByTestId('loginScreen')).toBeHidden();
-  // The sign-in opens the main tabs anew above the guest's.
-  const plansTab = page.getByTestId('plansStack-tab-button').last();
+  // The sign-in goes back to the guest's main tabs: one tab bar.
+  await expect(page.getByTestId('bottom-tabs')).toHaveCount(1);
+  const plansTab = page.getByTestId('plansStack-tab-button');
   await expect(plansTab).toBeVisible();
 
   release();

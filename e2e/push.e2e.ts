@@ -21,20 +21,23 @@ async function openApp(page: Page, request: APIRequestContext): Promise<string> 
   return token;
 }
 
-test('a push in the foreground shows its alert with "Ok", which opens its app link', async ({
-  page,
-  request,
-}) => {
-  const token = await openApp(page, request);
-  await sendPush(request, { token }, CALENDAR_MESSAGE);
-  const alert = page.getByTestId('dialog');
-  await expect(alert.getByText('Nova sessão marcada', { exact: true })).toBeVisible();
-  await expect(alert.getByText('Amanhã às 10h com a tua nutricionista.', { exact: true })).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('foreground-alert.png') });
-  await alert.getByText('Ok', { exact: true }).click();
-  await expect(page.getByTestId('dialog')).toHaveCount(0);
-  await expect(page.getByTestId('calendarScreen')).toBeVisible();
-});
+// Extra slashes after the scheme read as the same route.
+for (const link of ['zarorude://calendar', 'zarorude:////calendar']) {
+  test(`a push in the foreground shows its alert with "Ok", which opens its app link ${link}`, async ({
+    page,
+    request,
+  }) => {
+    const token = await openApp(page, request);
+    await sendPush(request, { token }, { ...CALENDAR_MESSAGE, data: { link } });
+    const alert = page.getByTestId('dialog');
+    await expect(alert.getByText('Nova sessão marcada', { exact: true })).toBeVisible();
+    await expect(alert.getByText('Amanhã às 10h com a tua nutricionista.', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('foreground-alert.png') });
+    await alert.getByText('Ok', { exact: true }).click();
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  });
+}
 
 test('a push dismissed by a tap beside its alert leaves the app where it is', async ({ page, request }) => {
   const token = await openApp(page, request);

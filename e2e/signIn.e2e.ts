@@ -20,6 +20,20 @@ test('a client signs in with the e-mail and lands on the main tabs', async ({ pa
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 
+test('a guest who signs in from the log-in prompt is back on her tab, under one tab bar', async ({
+  page,
+}) => {
+  await page.goto('/calendar');
+  await page.getByText('Iniciar Sessão', { exact: true }).click();
+  const form = page.getByTestId('loginScreen');
+  await form.getByLabel('input-email', { exact: true }).fill('ana.silva@zarorude.test');
+  await form.getByLabel('input-password', { exact: true }).fill(PASSWORD);
+  await form.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByTestId('calendarScreen')).toBeInViewport();
+  await expect(page.getByTestId('loginScreen')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-tabs')).toHaveCount(1);
+});
+
 test('a staff account without an active plan lands on the purchase steps', async ({ page }) => {
   await signIn(page, 'diana.reis@zarorude.test');
   await expect(page.getByTestId('typeScreen')).toBeVisible();
@@ -78,9 +92,10 @@ test('the recovery says an e-mail follows and returns to the login', async ({ pa
   await expect(
     page.getByText('Vais receber um email para poderes recuperar a tua palavra-passe.', { exact: true }),
   ).toBeVisible();
-  // The login opens anew over the recovery.
-  await expect(page.getByText('Entre na sua conta', { exact: true }).last()).toBeInViewport();
-  await expect(page.getByTestId('recoveryScreen')).not.toBeInViewport();
+  // Back on the login below the recovery, which is gone.
+  await expect(page.getByText('Entre na sua conta', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('loginScreen')).toHaveCount(1);
+  await expect(page.getByTestId('recoveryScreen')).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 

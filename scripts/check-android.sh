@@ -23,4 +23,7 @@ grep -q 'android:scheme="zarorude"' android/app/src/main/AndroidManifest.xml ||
   { echo "The zarorude:// deep-link scheme is missing from the manifest"; exit 1; }
 grep -q 'com.google.gms.google-services' android/app/build.gradle ||
   { echo "Push messaging is not configured in the Android build"; exit 1; }
+grep -q 'com.google.firebase.crashlytics' android/app/build.gradle &&
+  grep -q 'firebase-crashlytics-gradle' android/build.gradle ||
+  { echo "Crash reports are not configured in the Android build"; exit 1; }
 echo "Android prebuild OK ($activity)"

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AlertsModel } from '@/models/AlertsModel';
-import { readCrashReports, resetCrashReports } from '@/platform/crashReports';
+import { readCrashReports, resetCrashReports } from '@/platform/crashReports/memoryCrashReports';
 import { storage } from '@/platform/storage';
 
 import { apiClient } from '@/services/api/apiClient';

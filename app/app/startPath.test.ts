@@ -18,11 +18,19 @@ jest.mock('axios', () => {
 jest.mock('expo-device', () => {
   throw new Error('expo-device is loaded before it is asked');
 });
+// The component indexes reach the components of every feature, the video-call container among them.
+for (const index of ['kit', 'components', 'screenParts']) {
+  jest.doMock(`@/components/${index}`, () => {
+    throw new Error(`the ${index} index is on the start path`);
+  });
+}
 
 it('loads the root component, its navigators, the stores and the kit without the libraries of single screens', () => {
   // Loading the stores logs their hydration.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect(() => require('@/app/App')).not.toThrow();
+  // A returning user's first screen: the main tabs on the dashboard.
+  expect(() => require('@/navigators/MainTabs')).not.toThrow();
   expect(() => require('@/components/Input')).not.toThrow();
   expect(() => require('@/models/UserModel')).not.toThrow();
 });

@@ -3,6 +3,8 @@ export { Alerts } from './Alerts';
 export { Blob, type BlobProps } from './Blob';
 export { BottomTabs, useBottomTabsHeight } from './BottomTabs';
 export { Chart, type ChartPoint, type ChartProps } from './Chart';
+export { ChatInput, type ChatInputProps } from './ChatInput';
+export { ChatThumb, type ChatThumbData, type ChatThumbProps } from './ChatThumb';
 export { Header, type HeaderProps } from './Header';
 export { Media, type MediaItem, type MediaProps } from './Media';
 export { NotFound, type NotFoundProps } from './NotFound';

@@ -44,6 +44,8 @@ describe('component indexes', () => {
         'Blob',
         'BottomTabs',
         'Chart',
+        'ChatInput',
+        'ChatThumb',
         'Header',
         'Media',
         'NotFound',
@@ -64,7 +66,11 @@ describe('component indexes', () => {
         'SubscriptionCard',
       ],
     ],
-    ['screenParts', screenParts, ['Screen', 'LoginRedirect', 'TrialInfo', 'ArticleContent']],
+    [
+      'screenParts',
+      screenParts,
+      ['Screen', 'LoginRedirect', 'TrialInfo', 'PtPlan', 'NutriPlan', 'MeetingContainer', 'ArticleContent'],
+    ],
   ])('%s reaches a component under each of its names', (_, index, names) => {
     expect(Object.keys(index).sort()).toEqual([...names].sort());
     for (const name of names)

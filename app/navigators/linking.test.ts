@@ -28,3 +28,18 @@ describe('deep links', () => {
     expect(chainOf(url)).toEqual(chain);
   });
 });
+
+describe('the page address', () => {
+  const calendar = { name: 'mainTabs', state: { index: 0, routes: [{ name: 'calendarScreen' }] } };
+  const modal = (id: string) => ({ name: 'modal', params: { id, data: { plan_id: 7, label: 'Treino A' } } });
+  const pathOf = (routes: object[]) =>
+    linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config);
+
+  it.each([
+    ['no modal', [calendar]],
+    ['a modal', [calendar, modal('time-history')]],
+    ['two stacked modals', [calendar, modal('select'), modal('permission')]],
+  ])("is the calendar's with %s on top", (_case, routes) => {
+    expect(pathOf(routes)).toBe('/calendar');
+  });
+});

@@ -1,10 +1,28 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { appUrl, getOpeningLink } from '@/platform/links';
 
 import type { IntroStackParamList } from './types';
 
 const APP_SCHEME = 'zarorude://';
+
+type RootState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The root state as far as the screen under the modals on top: a modal has no address of its own, so
+ * its parameters stay out of the page's address and a reload of the page opens the screen below it.
+ */
+export function withoutModals(state: RootState): RootState {
+  const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const below = shown.filter((route) => route.name !== 'modal');
+  if (below.length === shown.length || below.length === 0) return state;
+  return { ...state, routes: below, index: below.length - 1 } as RootState;
+}
 
 /**
  * The deep links: "zarorude://" followed by a path, and in the web build the same paths on the page's
@@ -14,6 +32,7 @@ const APP_SCHEME = 'zarorude://';
 export const linking: LinkingOptions<IntroStackParamList> = {
   prefixes: [appUrl('/'), APP_SCHEME],
   getInitialURL: getOpeningLink,
+  getPathFromState: (state, options) => getPathFromState(withoutModals(state), options),
   config: {
     screens: {
       mainTabs: {

@@ -25,6 +25,7 @@ import {
   navigate,
   navigateToHomeDashboard,
   navigationRef,
+  popTo,
   resetCurrentStack,
   resetToMainTabs,
   useBackButtonHandler,
@@ -117,6 +118,7 @@ describe('navigation helpers', () => {
 
   it('drop requests made while the navigator is not ready, and nothing of them happens later', () => {
     navigate('authStack');
+    popTo('authStack');
     goBack();
     resetToMainTabs();
     navigateToHomeDashboard();
@@ -140,6 +142,20 @@ describe('navigation helpers', () => {
     act(() => resetToMainTabs());
     expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'mainTabs' }] });
     expect(currentRoute()).toBe('dashboardScreen');
+  });
+
+  it('go back to a route the history holds, as it was left, else put it in place of the one on show', () => {
+    const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    render(<Shell />);
+    act(() => navigate('mainTabs', { screen: 'calendarScreen' }));
+    act(() => navigate('authStack'));
+    act(() => popTo('mainTabs'));
+    expect(rootRoutes()).toEqual(['mainTabs']);
+    expect(currentRoute()).toBe('calendarScreen');
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'authStack' }] }));
+    act(() => popTo('mainTabs'));
+    expect(rootRoutes()).toEqual(['mainTabs']);
   });
 
   it('jump to the dashboard once for two calls before the 0 ms timer, clear the call once, and jump again after it', () => {

@@ -26,6 +26,15 @@ export function navigate(name: string, params?: object) {
 }
 
 /**
+ * Goes back to the route `name` where the history of the navigator that holds it has one, and otherwise
+ * puts it in place of the route on show there, so that no second copy stacks up (a stack's `navigate`
+ * pushes one). Dropped while the navigator is not ready.
+ */
+export function popTo(name: string, params?: object) {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
+}
+
+/**
  * Opens the modal of `id` with its data above everything: a modal of another id stacks over the one on
  * top, while opening the id that is on top changes nothing. Dropped while the navigator is not ready.
  */

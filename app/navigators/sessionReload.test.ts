@@ -7,7 +7,7 @@ function fakeStores({
   isStaff = false,
   slug = 'ana-silva',
   check = Promise.resolve({}) as Promise<unknown>,
-  firstPatients = false,
+  storedPatients = true,
 } = {}) {
   const calls: string[] = [];
   const record =
@@ -27,19 +27,22 @@ function fakeStores({
     },
     { getSession: false },
   );
-  const renewed = (list: boolean) => () => {
-    calls.push(list ? 'fetchPatients (first list)' : 'fetchPatients');
-    return Promise.resolve(list);
-  };
+  let answerPatients: () => void = () => undefined;
   const stores: SessionReloadStores = {
     UserModel,
     plansModel: { setSlugPlans: record('setSlugPlans'), loadPlans: record('loadPlans') },
-    ChatModel: { fetchMessages: record('fetchMessages') },
-    ManagementModel: { fetchPatients: renewed(firstPatients) },
+    ChatModel: { fetchMessages: record('fetchMessages'), setLoading: record('ChatModel.setLoading') },
+    ManagementModel: {
+      patientsOf: (owner) => (storedPatients && owner === slug ? [{ slug: 'carla-mendes' }] : []),
+      fetchPatients: () => {
+        calls.push('fetchPatients');
+        return new Promise<void>((resolve) => (answerPatients = resolve));
+      },
+    },
     StatsModel: { cleanUp: record('StatsModel.cleanUp') },
     EventsModel: { cleanUp: record('EventsModel.cleanUp'), fetchEvents: record('fetchEvents') },
   };
-  return { stores, UserModel, calls };
+  return { stores, UserModel, calls, answerPatients: () => answerPatients() };
 }
 
 describe('reloadSession', () => {
@@ -68,18 +71,19 @@ describe('reloadSession', () => {
     expect(calls).toEqual(expected);
   });
 
-  it("builds a staff user's chats again once a first patient list is stored", async () => {
-    const { stores, calls } = fakeStores({ isStaff: true, firstPatients: true });
+  it("keeps a new staff user's chats loading until the first patient list has come", async () => {
+    const { stores, calls, answerPatients } = fakeStores({ isStaff: true, storedPatients: false });
     await reloadSession(stores);
-    await Promise.resolve();
     expect(calls).toEqual([
       'getSession',
-      'fetchPatients (first list)',
-      'fetchMessages',
+      'ChatModel.setLoading(true)',
+      'fetchPatients',
       'EventsModel.cleanUp',
       'fetchEvents',
-      'fetchMessages',
     ]);
+    answerPatients();
+    await Promise.resolve();
+    expect(calls.at(-1)).toBe('fetchMessages');
   });
 
   it('loads as the user was when the reload started', async () => {

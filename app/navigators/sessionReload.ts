@@ -9,9 +9,11 @@ export interface SessionReloadStores {
     getSession(): Promise<unknown>;
   };
   plansModel: { setSlugPlans(slug?: string): void; loadPlans(): void };
-  ChatModel: { fetchMessages(): void };
-  /** Gives true when the patient list it stored replaced an empty one. */
-  ManagementModel: { fetchPatients(): Promise<boolean> };
+  ChatModel: { fetchMessages(): void; setLoading(flag: boolean): void };
+  ManagementModel: {
+    patientsOf(slug: string | undefined): readonly unknown[];
+    fetchPatients(): Promise<unknown>;
+  };
   StatsModel: { cleanUp(): void };
   EventsModel: { cleanUp(): void; fetchEvents(): void };
 }
@@ -22,7 +24,7 @@ function failureMessage(failure: unknown): string {
 
 /**
  * Checks the session with the backend and, when it holds, reloads the user's data: for staff the
- * patient list and the chats (again once a first patient list is stored), for everyone else the plans and the chats (and empties the statistics);
+ * patient list and the chats, for everyone else the plans and the chats (and empties the statistics);
  * for everyone the events, emptied first. None of the loads is awaited: each store reports its own
  * failures. A failed check has logged the user out already, and nothing is loaded.
  */
@@ -38,12 +40,17 @@ export async function reloadSession(stores: SessionReloadStores): Promise<void> 
     return;
   }
   if (isStaff) {
-    // The chats are built from the patients stored before; a first list (a new staff user on this
-    // device) builds them again once it is stored.
-    void ManagementModel.fetchPatients().then((renewed) => {
-      if (renewed) ChatModel.fetchMessages();
-    });
-    ChatModel.fetchMessages();
+    if (ManagementModel.patientsOf(slug).length > 0) {
+      // The chats are built from the patients stored before, while their list is fetched again.
+      void ManagementModel.fetchPatients();
+      ChatModel.fetchMessages();
+    } else {
+      // A staff user new on this device: the chats wait for the first list, loading meanwhile, rather
+      // than showing nobody.
+      ChatModel.setLoading(true);
+      const buildChats = () => ChatModel.fetchMessages();
+      void ManagementModel.fetchPatients().then(buildChats, buildChats);
+    }
   } else {
     plansModel.setSlugPlans(slug);
     plansModel.loadPlans();

@@ -116,6 +116,12 @@ describe('the realtime channel with the app client', () => {
     stop();
   });
 
+  it('gives up on a connection that the service refuses', async () => {
+    client = createPusherRealtime(sandbox.url.replace('http', 'ws'));
+    await client.init({ apiKey: 'other-key', cluster: 'eu', onAuthorizer: async () => ({}) });
+    await expect(client.connect()).rejects.toThrow('connection disconnected');
+  });
+
   it('refuses the channel of a chat the user is not in', async () => {
     await connectAs('ana.silva@zarorude.test');
     await client.subscribe('private-chat.103', () => undefined);

@@ -52,16 +52,17 @@ describe('handleTabPress', () => {
   const route = { key: 'plans-1', name: 'plansStack', params: { screen: 'ptScreen' } };
 
   function tabNavigation(defaultPrevented: boolean) {
-    const navigation = { emit: jest.fn(() => ({ defaultPrevented })), navigate: jest.fn() };
-    return navigation as typeof navigation & BottomTabBarProps['navigation'];
+    const event = { defaultPrevented, preventDefault: jest.fn() };
+    const navigation = { emit: jest.fn(() => event), navigate: jest.fn() };
+    return { event, navigation: navigation as typeof navigation & BottomTabBarProps['navigation'] };
   }
 
   it.each<[string, boolean, boolean, boolean]>([
     ['switches to an unfocused tab, as it was left', false, false, true],
     ['switches nowhere when a listener prevents the press', false, true, false],
-    ['switches nowhere from the focused tab', true, false, false],
+    ['switches nowhere from the focused tab, whose press has no default', true, false, false],
   ])('%s', (_case, isFocused, prevented, navigates) => {
-    const navigation = tabNavigation(prevented);
+    const { event, navigation } = tabNavigation(prevented);
     handleTabPress(navigation, route, isFocused);
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
@@ -71,6 +72,7 @@ describe('handleTabPress', () => {
     expect(navigation.navigate.mock.calls).toEqual(
       navigates ? [['plansStack', undefined, { merge: true }]] : [],
     );
+    expect(event.preventDefault).toHaveBeenCalledTimes(isFocused ? 1 : 0);
   });
 });
 
@@ -174,11 +176,15 @@ describe('BottomTabs', () => {
   it('leaves the focused tab on the screen it shows when its button is pressed again', async () => {
     renderTabs();
     await screen.findByText('dashboardScreen');
+    fireEvent.press(screen.getByTestId('plansStack-tab-button'));
+    await screen.findByText('plansScreen');
     act(() => navigationRef.navigate('plansStack', { screen: 'ptScreen' }));
     await screen.findByText('ptScreen');
     fireEvent.press(screen.getByTestId('plansStack-tab-button'));
     act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('ptScreen');
+    expect(screen.getByTestId('plansStack-tab-button')).toBeSelected();
+    expect(screen.getByTestId('dashboardScreen-tab-button')).not.toBeSelected();
   });
 
   it('shows a tab on the screen it was left on, not on the one it was first opened at', async () => {

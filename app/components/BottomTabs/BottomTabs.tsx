@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@/navigators/tabNavigator';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '@/models/Settings';
@@ -23,6 +23,11 @@ type ButtonTab = (typeof BUTTON_TABS)[number];
 
 const hasButton = (name: string): name is ButtonTab => (BUTTON_TABS as readonly string[]).includes(name);
 
+// A page exposes the selected state only on tabs in a tab list; on Android the buttons carry it.
+const ON_WEB = Platform.OS === 'web';
+const BAR_ROLE = ON_WEB ? 'tablist' : undefined;
+const BUTTON_ROLE = ON_WEB ? 'tab' : 'button';
+
 /** The main tabs' bar: one button per tab, sliding away on the routes that hide it. */
 export const BottomTabs = observer(function BottomTabs({ state, navigation }: BottomTabBarProps) {
   const height = useBottomTabsHeight();
@@ -35,7 +40,11 @@ export const BottomTabs = observer(function BottomTabs({ state, navigation }: Bo
   useEffect(() => Settings.setBottomTabs(visible), [visible]);
 
   return (
-    <Animated.View testID="bottom-tabs" style={[styles.bar, { height, transform: [{ translateY }] }]}>
+    <Animated.View
+      testID="bottom-tabs"
+      accessibilityRole={BAR_ROLE}
+      style={[styles.bar, { height, transform: [{ translateY }] }]}
+    >
       {state.routes.map((route, index) => {
         if (!hasButton(route.name)) return null;
         const isFocused = index === state.index;
@@ -45,8 +54,8 @@ export const BottomTabs = observer(function BottomTabs({ state, navigation }: Bo
             key={route.key}
             testID={`${route.name}-tab-button`}
             {...testID(`${route.name}-tab-button`)}
-            accessibilityRole="button"
-            accessibilityState={isFocused ? { selected: true } : {}}
+            accessibilityRole={BUTTON_ROLE}
+            aria-selected={isFocused}
             android_ripple={RIPPLE}
             style={[styles.button, { height, paddingBottom: bottom }]}
             onPress={() => handleTabPress(navigation, route, isFocused)}

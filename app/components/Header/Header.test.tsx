@@ -155,7 +155,7 @@ describe('sharing', () => {
 
 describe('the main form', () => {
   const emptyTrial = getSnapshot(TrialStore);
-  afterEach(() => applySnapshot(TrialStore, emptyTrial));
+  afterEach(() => act(() => applySnapshot(TrialStore, emptyTrial)));
 
   it.each<[string, Parameters<typeof showsUnreadDot>[0], boolean]>([
     [

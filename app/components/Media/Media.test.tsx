@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Settings } from '@/models/Settings';
 import { Video } from '@/platform/video';
 import type { VideoProps } from '@/platform/video';
 import { errorLogger } from '@/services/api/errorLogger';
@@ -16,7 +17,7 @@ jest.mock('../Loading', () => {
   return { Loading: (props: object) => <View accessibilityLabel="loading" {...props} /> };
 });
 
-const CLIP = 'http://127.0.0.1:8787/media/exercise_16_9.webm';
+const CLIP = `${Settings.envUrl}media/exercise_16_9.webm`;
 const exercise: MediaItem[] = [
   { id: 1, type: 'video', path: CLIP, metadata: null },
   {
@@ -108,7 +109,7 @@ describe('Media', () => {
   it('shows the first picture until the video has loaded, and again once it fails', () => {
     drawMedia({ isFocused: true });
     expect(screen.getByLabelText('media-picture').props.source).toEqual({
-      uri: 'http://127.0.0.1:8787/media/exercise.jpg',
+      uri: `${Settings.envUrl}media/exercise.jpg`,
     });
     act(() => video()?.onLoad());
     expect(shown('media-picture')).toBe(false);

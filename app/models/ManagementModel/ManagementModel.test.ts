@@ -22,16 +22,16 @@ describe('fetchPatients', () => {
   ])('stores the answer only when %s', async (_case, list, slugs) => {
     answerRequests(succeeded(list));
     const store = ManagementStoreModel.create({ owner: 'rui', contacts: STORED });
-    await expect(store.fetchPatients()).resolves.toBe(false);
+    await store.fetchPatients();
     expect(store.contacts?.map(({ slug }) => slug)).toEqual(slugs);
   });
 
-  it("empties another user's patients at once, and says when the new list replaced none", async () => {
+  it("empties another user's patients at once", async () => {
     answerRequests(succeeded([patient('carla', 3)]));
     const store = ManagementStoreModel.create({ owner: 'bruno', contacts: STORED });
     const fetching = store.fetchPatients();
     expect([store.owner, getSnapshot(store).contacts]).toEqual(['rui', []]);
-    await expect(fetching).resolves.toBe(true);
+    await fetching;
     expect(store.patientsOf('rui').map(({ slug }) => slug)).toEqual(['carla']);
     expect(store.patientsOf('bruno')).toEqual([]);
   });

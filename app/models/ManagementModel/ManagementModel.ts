@@ -39,22 +39,19 @@ export const ManagementStoreModel = types
   .actions((self) => ({
     /**
      * Fetches the signed-in staff user's patients and keeps them when the first one has a chat id;
-     * otherwise, or once the session it was asked for has ended, the stored list stays. Gives true when the list stored now replaced an empty one, so
-     * that the conversations built from it are worth building again.
+     * otherwise, or once the session it was asked for has ended, the stored list stays.
      */
     fetchPatients: flow(function* () {
       const { slug } = UserModel.user;
-      if (slug === undefined) return false;
+      if (slug === undefined) return;
       const held = heldSession();
       self.claimFor(slug);
-      const hadNone = (self.contacts ?? []).length === 0;
       const { admin } = yield* toGenerator(backend());
       const list = yield* toGenerator(admin.getPatients());
       const first = list?.[0];
-      if (!list || first?.chat_id === null || first?.chat_id === undefined) return false;
-      if (!held() || self.owner !== slug) return false;
+      if (!list || first?.chat_id === null || first?.chat_id === undefined) return;
+      if (!held() || self.owner !== slug) return;
       self.setPatients(list);
-      return hadNone;
     }),
   }));
 

@@ -19,25 +19,29 @@ jest.mock('@/config', () =>
   Object.defineProperty({ ...jest.requireActual('@/config') }, 'PRD_API_URL', { get: () => mockApiRoot }),
 );
 
-const MAIN_TABS = ['mainTabs'];
-const PURCHASE = ['authStack', { screen: 'subscriptionStack' }];
+const MAIN_TABS = ['popTo', 'mainTabs'];
+const PURCHASE = ['navigate', 'authStack', { screen: 'subscriptionStack' }];
 
 const { accounts: sandboxAccounts } = sandboxForEachTest((root) => {
   mockApiRoot = root;
 });
 freshServiceStateForEachTest();
 
-let navigate: jest.SpyInstance;
+/** The store's routings, in order: the helper it went through, then the route and its parameters. */
+let routings: unknown[][] = [];
 beforeEach(() => {
   applySnapshot(UserModel, {});
   applySnapshot(plansModel, {});
-  navigate = jest.spyOn(navigation, 'navigate');
+  routings = [];
+  for (const helper of ['navigate', 'popTo'] as const) {
+    jest.spyOn(navigation, helper).mockImplementation((...route) => void routings.push([helper, ...route]));
+  }
 });
 
 /** Signs in through the store and waits for the routing after the profile and a client's plans. */
 async function signIn(username: string) {
   await UserModel.login({ username, password: SEED_PASSWORD });
-  await until(() => navigate.mock.calls.length > 0);
+  await until(() => routings.length > 0);
   if (plansModel.slug !== undefined) await until(() => !plansModel.nutriLoading && !plansModel.pt.loading);
 }
 
@@ -52,7 +56,7 @@ describe('the session store against the sandbox', () => {
     ['gil.pereira@zarorude.test', 'gil-pereira', PURCHASE, false],
   ])('signs %s in and routes the account %s to %j', async (email, slug, route, asClient) => {
     await signIn(email);
-    expect(navigate.mock.calls).toEqual([route]);
+    expect(routings).toEqual([route]);
     expect(UserModel.session_token).toMatch(/^[0-9a-f]{64}$/);
     expect(UserModel.user).toMatchObject({ slug, email });
     // Clients have their plans loaded.
@@ -70,11 +74,11 @@ describe('the session store against the sandbox', () => {
   it('checks the session quietly, then logs out with the closing token, which stops working', async () => {
     await signIn('ana.silva@zarorude.test');
     const token = UserModel.session_token;
-    navigate.mockClear();
+    routings = [];
 
     await expect(UserModel.getSession()).resolves.toMatchObject({ slug: 'ana-silva' });
     await until(() => !UserModel.loading);
-    expect(navigate.mock.calls).toEqual([]);
+    expect(routings).toEqual([]);
     expect(UserModel.session_token).toBe(token);
 
     UserModel.logout();
@@ -92,6 +96,6 @@ describe('the session store against the sandbox', () => {
     await UserModel.login({ username: 'ana.silva@zarorude.test', password: 'errada' });
     expect(UserModel).toMatchObject({ session_token: '', loading: false });
     expect(alertTexts()).toEqual([ACCOUNT_CHECK_FAILED]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(routings).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot, onSnapshot, type SnapshotIn } from 'mobx-st
 
 import { DEV_API_URL } from '@/config';
 import * as navigation from '@/navigators/navigationUtilities';
-import { readCrashReports } from '@/platform/crashReports';
+import { readCrashReports } from '@/platform/crashReports/memoryCrashReports';
 import { storage, type KeyValueStorage } from '@/platform/storage';
 import { apiClient } from '@/services/api';
 import { REGISTRATION_SPREAD_MS } from '@/services/api/devices';
@@ -74,9 +74,10 @@ const EMPTY_ACCOUNT = getSnapshot(ProfileModel.create(EMPTY_PROFILE));
 const signInAnswer = (record: ProfileRecord = PATIENT) =>
   succeeded({ access_token: TOKEN, slug: record.slug });
 
-let navigate: jest.SpyInstance;
 let openModal: jest.SpyInstance;
-const navigations = () => navigate.mock.calls;
+/** The store's routings, in order: the helper it went through, then the route and its parameters. */
+let routings: unknown[][] = [];
+const navigations = () => routings;
 const modalOpenings = () => openModal.mock.calls;
 
 /** Lets the requests under way, and what follows their answers, run to their end. */
@@ -106,7 +107,10 @@ beforeEach(() => {
   applySnapshot(plansModel, {});
   // The plans load on their own requests, which these tests do not answer.
   jest.spyOn(plansModel, 'loadPlans').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigation, 'navigate');
+  routings = [];
+  for (const helper of ['navigate', 'popTo'] as const) {
+    jest.spyOn(navigation, helper).mockImplementation((...route) => void routings.push([helper, ...route]));
+  }
   openModal = jest.spyOn(navigation, 'openModal');
 });
 afterEach(() => {
@@ -141,8 +145,9 @@ describe('role tests', () => {
 });
 
 describe('routing after sign-in', () => {
-  const MAIN_TABS = ['mainTabs'];
-  const PURCHASE = ['authStack', { screen: 'subscriptionStack' }];
+  // Back to the main tabs that the guest left; on to the purchase steps inside the sign-in stack.
+  const MAIN_TABS = ['popTo', 'mainTabs'];
+  const PURCHASE = ['navigate', 'authStack', { screen: 'subscriptionStack' }];
 
   it.each([
     ['a patient', MAIN_TABS, PATIENT, true],
@@ -188,7 +193,7 @@ describe('routing after sign-in', () => {
     await signIn(PATIENT, succeeded(SLOTS));
     watch();
     expect(loading.indexOf(false)).toBe(loading.length - 1);
-    expect(navigations()).toEqual([['mainTabs']]);
+    expect(navigations()).toEqual([MAIN_TABS]);
   });
 
   it('keeps a client where they are when the contact hours cannot be fetched', async () => {
@@ -212,7 +217,7 @@ describe('routing after sign-in', () => {
     expect(alertTexts()).toEqual([MBWAY_SUSPENDED_TEXT]);
 
     jest.advanceTimersByTime(ALERT_DURATION_MS);
-    navigate.mockClear();
+    routings = [];
     answerRequests(succeeded({ slug: suspended.slug }), succeeded(suspended));
     await expect(UserModel.getSession()).resolves.toEqual({ slug: suspended.slug });
     await jest.advanceTimersByTimeAsync(VERIFICATION_PROMPT_DELAY_MS);

@@ -9,7 +9,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import { navigate, openModal } from '@/navigators/navigationUtilities';
+import { navigate, openModal, popTo } from '@/navigators/navigationUtilities';
 import { crashReports } from '@/platform/crashReports';
 import { storage } from '@/platform/storage';
 import type { slots, users } from '@/services/api';
@@ -152,7 +152,8 @@ export const UserStoreModel = types
     /**
      * Keeps the account record. Unless quiet, warns of suspended MB WAY payments, offers to send the
      * verification e-mail again, and routes: staff to the main tabs or the purchase steps by their
-     * plans, everybody else to the main tabs once the contact hours have arrived.
+     * plans, everybody else to the main tabs once the contact hours have arrived. The way to the main
+     * tabs goes back to those the guest left, where the history holds them.
      */
     setProfile(record: ProfileRecord, quiet = false) {
       self.user = cast(record);
@@ -172,7 +173,7 @@ export const UserStoreModel = types
       const role = record.role?.slug;
       if (role && role !== PATIENT_ROLE) {
         self.loading = false;
-        if (record.plans?.some((plan) => ROUTED_AS_ACTIVE.includes(plan.active))) navigate('mainTabs');
+        if (record.plans?.some((plan) => ROUTED_AS_ACTIVE.includes(plan.active))) popTo('mainTabs');
         else navigate('authStack', { screen: 'subscriptionStack' });
         return;
       }
@@ -180,7 +181,7 @@ export const UserStoreModel = types
       plansModel.loadPlans();
       self.getSlots().then(
         () => {
-          if (held()) navigate('mainTabs');
+          if (held()) popTo('mainTabs');
         },
         // The user stays where they are; the failure has lowered the loading flag.
         () => undefined,

@@ -1,50 +1,18 @@
-/**
- * Crash reports: one log line per failure, errors recorded under a name, and named text attributes.
- * There is no crash-report service on the builds we run, so every build writes the reports to the
- * console and keeps the latest of them in memory, where tests read them.
- */
-export interface CrashReports {
-  log(line: string): void;
-  recordError(error: Error, name: string): void;
-  setAttribute(name: string, value: string): void;
-}
+import { getCrashlytics, log, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
-export type CrashReportEntry = { kind: 'log'; line: string } | { kind: 'error'; name: string; error: Error };
+import type { CrashReports } from './types';
 
-export interface CrashReportsSnapshot {
-  entries: readonly CrashReportEntry[];
-  attributes: Readonly<Record<string, string>>;
-}
+export type { CrashReports } from './types';
 
-/** Enough for a test or a debugging session; older entries are dropped so memory stays flat. */
-const MAX_ENTRIES = 200;
+// Taken on the first report, not when the module loads.
+const crashlytics = () => getCrashlytics();
 
-let entries: CrashReportEntry[] = [];
-let attributes: Record<string, string> = {};
-
-function keep(entry: CrashReportEntry) {
-  entries = [...entries.slice(-(MAX_ENTRIES - 1)), entry];
-}
-
-export const crashReports: CrashReports = {
-  log(line) {
-    keep({ kind: 'log', line });
-    console.log(line);
+/** Android: Firebase Crashlytics, configured by its Expo config plugin. */
+export const crashReports = {
+  log: (line) => log(crashlytics(), line),
+  recordError: (error, name) => recordError(crashlytics(), error, name),
+  setAttribute: (name, value) => {
+    // A report that cannot be kept is no failure of the app's.
+    setAttribute(crashlytics(), name, value).catch(() => undefined);
   },
-  recordError(error, name) {
-    keep({ kind: 'error', name, error });
-    console.error(name, error);
-  },
-  setAttribute(name, value) {
-    attributes = { ...attributes, [name]: value };
-  },
-};
-
-export function readCrashReports(): CrashReportsSnapshot {
-  return { entries, attributes };
-}
-
-export function resetCrashReports() {
-  entries = [];
-  attributes = {};
-}
+} satisfies CrashReports;

@@ -11,8 +11,10 @@ const APP_SCHEME = 'zarorude://';
 export const linkOpener = {
   canOpenLink: (url) => Linking.canOpenURL(url),
   openLink: async (url) => {
-    if (!url.startsWith(APP_SCHEME)) return Linking.openURL(url);
-    window.history.pushState(null, '', `/${url.slice(APP_SCHEME.length)}`);
+    if (url.slice(0, APP_SCHEME.length).toLowerCase() !== APP_SCHEME) return Linking.openURL(url);
+    // Slashes after the scheme's own would make the address another site's, which the history refuses.
+    const path = url.slice(APP_SCHEME.length).replace(/^[/\\]+/, '');
+    window.history.pushState(null, '', `/${path}`);
     window.dispatchEvent(new PopStateEvent('popstate'));
   },
 } satisfies LinkOpener;

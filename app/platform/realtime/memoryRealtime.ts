@@ -14,6 +14,8 @@ export interface MemoryRealtime extends RealtimeClient {
   channels(): string[];
   /** Delivers an event to the subscriptions of its channel. */
   deliver(channelName: string, eventName: string, data: string): void;
+  /** Makes every connection from now on fail as one the client gives up on, with this reason. */
+  failConnections(reason: string): void;
   /** Holds every subscription made from now on until the operation this gives is called. */
   holdSubscriptions(): () => void;
   reset(): void;
@@ -26,6 +28,7 @@ export function createMemoryRealtime(): MemoryRealtime {
   let connects = 0;
   let subscriptions: MemorySubscription[] = [];
   let hold: Promise<void> | undefined;
+  let connectionFailure: string | undefined;
 
   return {
     get options() {
@@ -39,6 +42,7 @@ export function createMemoryRealtime(): MemoryRealtime {
     },
     async connect() {
       connects += 1;
+      if (connectionFailure !== undefined) throw new Error(connectionFailure);
     },
     async subscribe(channelName, onEvent) {
       if (!options) throw new Error('The realtime client is not initialised');
@@ -60,6 +64,9 @@ export function createMemoryRealtime(): MemoryRealtime {
         subscription.onEvent({ channelName, eventName, data });
       }
     },
+    failConnections(reason) {
+      connectionFailure = reason;
+    },
     holdSubscriptions() {
       let release!: () => void;
       hold = new Promise((resolve) => {
@@ -75,6 +82,7 @@ export function createMemoryRealtime(): MemoryRealtime {
       connects = 0;
       subscriptions = [];
       hold = undefined;
+      connectionFailure = undefined;
     },
   };
 }

@@ -14,6 +14,9 @@ function endpointOptions(serviceUrl: string): Partial<PusherOptions> {
     : { wsHost: url.hostname, wsPort: port, forceTLS: false, enabledTransports: ['ws'] };
 }
 
+/** The states in which the client has given up on the connection, reports itself unavailable, or was closed. */
+const GIVEN_UP = ['unavailable', 'failed', 'disconnected'];
+
 function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : 'authorisation failed';
 }
@@ -73,7 +76,21 @@ export function createPusherRealtime(serviceUrl: string): ClosableRealtimeClient
       if (key !== next.apiKey || !pusher) open(next.apiKey, next.cluster);
     },
     async connect() {
-      client().connect();
+      const { connection } = client();
+      return new Promise<void>((resolve, reject) => {
+        const settle = (state: string) => {
+          if (state === 'connected') resolve();
+          else if (GIVEN_UP.includes(state)) reject(new Error(`connection ${state}`));
+          else return false;
+          connection.unbind('state_change', onChange);
+          return true;
+        };
+        const onChange = ({ current }: { current: string }) => settle(current);
+        // A connection closed before is opened anew rather than counted as given up.
+        if (connection.state !== 'disconnected' && settle(connection.state)) return;
+        connection.bind('state_change', onChange);
+        client().connect();
+      });
     },
     disconnect() {
       pusher?.disconnect();

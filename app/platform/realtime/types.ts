@@ -33,6 +33,11 @@ export type RealtimeUnsubscribe = () => void;
  */
 export interface RealtimeClient {
   init(options: RealtimeInitOptions): Promise<void>;
+  /**
+   * Opens the connection: settles once it is up, and fails once the client gives up on it or reports
+   * itself unavailable. Subscriptions may be made meanwhile; the client keeps trying and makes them once
+   * it is connected.
+   */
   connect(): Promise<void>;
   subscribe(channelName: string, onEvent: (event: RealtimeEvent) => void): Promise<RealtimeUnsubscribe>;
 }

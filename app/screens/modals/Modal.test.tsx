@@ -12,12 +12,12 @@ import { mealOption, recipe } from '@test-support/planFixtures';
 jest.mock('./resendVerify', () => ({ __esModule: true, default: jest.fn(() => null) }));
 // The series sheet's code fails to load as many times as this says, as it does without a connection.
 let mockFailedLoads = 0;
-jest.mock('./InfoSeries', () => {
+jest.mock('@/screens/plans/modals/InfoSeries', () => {
   if (mockFailedLoads > 0) {
     mockFailedLoads -= 1;
     throw new Error('Loading chunk failed: no connection');
   }
-  return jest.requireActual('./InfoSeries');
+  return jest.requireActual('@/screens/plans/modals/InfoSeries');
 });
 jest.mock('./noInternet', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
@@ -102,14 +102,12 @@ describe('Modal host', () => {
 
   it('draws the dimmed area with an empty sheet for an id that has no modal, and back closes it', async () => {
     await start();
-    for (const id of ['no-such-modal', 'coupon-update']) {
-      await open(id);
-      expect(topSheet()).toBeOnTheScreen();
-      expect(screen.queryByText('Loading')).toBeNull();
-      await act(async () => goBack());
-      await settle();
-      expect(modalIds()).toEqual([]);
-    }
+    await open('no-such-modal');
+    expect(topSheet()).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).toBeNull();
+    await act(async () => goBack());
+    await settle();
+    expect(modalIds()).toEqual([]);
   });
 
   it('draws "video-full" straight on the dimmed area, without a sheet', async () => {

@@ -23,7 +23,7 @@ import { answerRequests, succeeded } from '@test-support/serviceStubs';
 import { planItem } from '@test-support/subscriptionFixtures';
 
 import { MODALS } from './getModal';
-import { EXPERIENCE_CHOICES } from './trialUser/trialChoices';
+import { EXPERIENCE_CHOICES } from '@/screens/plans/modals/trialUser/trialChoices';
 
 /** Ana's seeded plans, held by the plans store as after a load. */
 function loadAnasPlans() {

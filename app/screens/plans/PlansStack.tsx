@@ -4,15 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { RemoteConfig } from '@/models/RemoteConfig';
 import { STACK_SCREEN_OPTIONS } from '@/navigators/stackOptions';
 
+import type { PlansStackParamList } from './PlansStack.types';
 import { Exercises, Plans, PT, TipsHistory, Trial } from './screens';
-
-export type PlansStackParamList = {
-  plansScreen: { mode?: string } | undefined;
-  ptScreen: { label: string };
-  exercisesScreen: undefined;
-  trialScreen: undefined;
-  tipsHistoryScreen: undefined;
-};
 
 const Stack = createStackNavigator<PlansStackParamList>();
 

@@ -1,2 +1,3 @@
-export { PlansStack, type PlansStackParamList } from './PlansStack';
+export { PlansStack } from './PlansStack';
+export type { PlansStackParamList } from './PlansStack.types';
 export { Exercises, Plans, PT, TipsHistory, Trial } from './screens';

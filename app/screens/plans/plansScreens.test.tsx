@@ -48,6 +48,11 @@ afterEach(() => jest.restoreAllMocks());
 const pagesShown = () => ['nutrition', 'pt'].filter((kind) => screen.queryByTestId(`plans-page-${kind}`));
 
 describe('Plans', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // The recycling lists lay their rows out in the frames after the first.
+  const layOut = () => act(async () => jest.runOnlyPendingTimers());
+
   it('shows the log-in panel to a guest whatever is stored, and the spinner while either list loads', async () => {
     applySnapshot(UserModel, {});
     holdPlans();
@@ -60,7 +65,7 @@ describe('Plans', () => {
     });
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     act(() => holdPlans());
-    await act(async () => undefined);
+    await layOut();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(pagesShown()).toEqual(['nutrition', 'pt']);
   });
@@ -72,7 +77,7 @@ describe('Plans', () => {
   ])('with %s draws its pages and no tab row', async (_case, held, pages) => {
     holdPlans(held);
     render(<Plans />);
-    await act(async () => undefined);
+    await layOut();
     expect(pagesShown()).toEqual(pages);
     expect(screen.queryByTestId('plans-tabs')).toBeNull();
   });
@@ -80,7 +85,7 @@ describe('Plans', () => {
   it('switches pages with its tab row, starting on the nutrition plan', async () => {
     holdPlans();
     render(<Plans />);
-    await act(async () => undefined);
+    await layOut();
     const selected = (tab: string) =>
       screen.getByTestId(`plans-tab-${tab}`).props.accessibilityState.selected;
     expect([selected('nutrition'), selected('pt')]).toEqual([true, false]);
@@ -90,11 +95,33 @@ describe('Plans', () => {
     fireEvent.press(screen.getByText('PLANO DE NUTRIÇÃO'));
     expect(scrolls).toHaveBeenLastCalledWith({ index: 0, animated: true });
   });
+  it('keeps its page and its marked half together through a reload of the plans', async () => {
+    holdPlans();
+    render(<Plans />);
+    await layOut();
+    fireEvent.press(screen.getByText('PLANO DE TREINO'));
+    scrolls.mockClear();
+
+    act(() => plansModel.cleanUp());
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    act(() => holdPlans());
+    await layOut();
+    expect(screen.getByTestId('plans-tab-pt').props.accessibilityState.selected).toBe(true);
+    expect(scrolls.mock.calls).toEqual([[{ index: 1, animated: true }]]);
+  });
 });
 
 describe('Pt', () => {
-  const open = (label: string) =>
-    render(<Pt route={{ key: 'pt', name: 'ptScreen', params: { label } }} navigation={{} as never} />);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  /** Draws the workout's detail and lets its recycling list lay its rows out. */
+  const open = (label: string) => {
+    const view = render(
+      <Pt route={{ key: 'pt', name: 'ptScreen', params: { label } }} navigation={{} as never} />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    return view;
+  };
 
   it('starts a free workout from zero and opens the player', () => {
     holdPlans();

@@ -170,7 +170,7 @@ describe('the screens no road shows', () => {
       expect(screen.queryByText('Código de Desconto inválido') !== null).toBe(invalid);
     }
     for (const label of ['Submeter código', 'Continuar']) {
-      Settings.setOnboardingStep(4);
+      act(() => Settings.setOnboardingStep(4));
       await press('codeScreen', label);
       expect(navigationRef.getCurrentRoute()?.name).toBe('trialInfoScreen');
       expect(Settings.onboardingStep).toBe(4);

@@ -5,7 +5,7 @@
 // environment the HTTP client takes its Node adapter; the default environment's fetch is a stand-in that
 // cannot reach a server.
 import { storage } from '@/platform/storage';
-import { readCrashReports } from '@/platform/crashReports';
+import { readCrashReports } from '@/platform/crashReports/memoryCrashReports';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { apiClient } from './apiClient';

@@ -1,6 +1,6 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { readCrashReports, resetCrashReports } from '@/platform/crashReports';
+import { readCrashReports, resetCrashReports } from '@/platform/crashReports/memoryCrashReports';
 
 import { REQUEST_FAILURE_MARKER, errorLogger } from './errorLogger';
 

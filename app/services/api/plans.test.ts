@@ -1,4 +1,4 @@
-import { readCrashReports } from '@/platform/crashReports';
+import { readCrashReports } from '@/platform/crashReports/memoryCrashReports';
 import { PLAN_HEADER, exercise, mealRow, trainingPlan } from '@test-support/planFixtures';
 import {
   alertTexts,

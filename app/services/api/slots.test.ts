@@ -1,4 +1,4 @@
-import { readCrashReports } from '@/platform/crashReports';
+import { readCrashReports } from '@/platform/crashReports/memoryCrashReports';
 
 import { ServiceFailure } from './serviceCall';
 import { fetchSlots, getSlots, setSlots } from './slots';

@@ -1,5 +1,5 @@
 import { DEV_API_URL, PRD_API_URL } from '@/config';
-import { readCrashReports } from '@/platform/crashReports';
+import { readCrashReports } from '@/platform/crashReports/memoryCrashReports';
 import { files } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memoryFiles';
 import { storage } from '@/platform/storage';

@@ -1,4 +1,4 @@
-import { readCrashReports } from '@/platform/crashReports';
+import { readCrashReports } from '@/platform/crashReports/memoryCrashReports';
 import { storage } from '@/platform/storage';
 import { STORAGE_KEYS } from '@/utils/storage';
 

@@ -7,7 +7,7 @@ import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
 import { isAppLink } from '@/navigators/linking';
 import { whenNavigatorReady } from '@/navigators/navigationUtilities';
-import { readCrashReports, resetCrashReports } from '@/platform/crashReports';
+import { readCrashReports, resetCrashReports } from '@/platform/crashReports/memoryCrashReports';
 import { dialog } from '@/platform/dialog';
 import { canOpenLink, openLink } from '@/platform/links';
 import { push, type RemoteMessage } from '@/platform/push';
@@ -79,6 +79,7 @@ describe('app links', () => {
   it.each<[string, boolean]>([
     [CALENDAR, true],
     ['zarorude://dashboard/', true],
+    ['zarorude:////calendar', true],
     ['ZAROrude://profile?from=push', true],
     ['zarorude://recovery#top', true],
     ['zarorude://unknown', false],

@@ -6,6 +6,10 @@ import { push } from '@/platform/push';
 import { useNotifications } from './useNotifications';
 
 describe('useNotifications', () => {
+  // An opening notification is recorded on a timer, which these tests leave to a clock of their own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['without an opening notification', () => Promise.resolve(null)],
     [

@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
 import { data } from './municipalities';
 
 export { data, type TerritorialUnit } from './municipalities';
@@ -30,12 +32,8 @@ export function validateName(text: string): boolean {
   return text.length > 1;
 }
 
-/**
- * A number that is valid by its numbering plan; one without an international prefix is read as Portuguese.
- * The numbering plans (a large table) load with the first check, so it answers asynchronously.
- */
-export async function validatePhone(text: string): Promise<boolean> {
-  const { parsePhoneNumberFromString } = await import('libphonenumber-js/max');
+/** A number that is valid by its numbering plan; one without an international prefix is read as Portuguese. */
+export function validatePhone(text: string): boolean {
   return parsePhoneNumberFromString(text, 'PT')?.isValid() ?? false;
 }
 

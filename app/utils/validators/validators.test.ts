@@ -132,22 +132,21 @@ describe.each<[string, (text: string) => boolean, Case[]]>([
       ['{plans:[]}', false],
     ],
   ],
+  [
+    'validatePhone',
+    validatePhone,
+    [
+      ['912345678', true],
+      ['+351912345678', true],
+      ['+351 912 345 678', true],
+      ['212345678', true],
+      ['12345', false],
+      ['abc', false],
+      ['', false],
+    ],
+  ],
 ])('%s', (_name, validate, cases) => {
   it.each(cases)('takes %j as valid: %s', (text, valid) => {
     expect(validate(text)).toBe(valid);
-  });
-});
-
-describe('validatePhone', () => {
-  it.each<Case>([
-    ['912345678', true],
-    ['+351912345678', true],
-    ['+351 912 345 678', true],
-    ['212345678', true],
-    ['12345', false],
-    ['abc', false],
-    ['', false],
-  ])('takes %j as valid: %s', async (text, valid) => {
-    await expect(validatePhone(text)).resolves.toBe(valid);
   });
 });

@@ -18,7 +18,7 @@ import { FORM, FRAME, LINK, SUBMIT } from '../authStyles';
 import { fieldError } from '../fieldError';
 import { handleLogin } from './handleLogin';
 
-const isUsername = async (text: string) => validateEmail(text) || validatePhone(text);
+const isUsername = (text: string) => validateEmail(text) || validatePhone(text);
 
 /** The sign-in form: an e-mail address or a phone number, and the password. */
 export const Login = observer(function Login({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -45,7 +45,7 @@ export const Login = observer(function Login({ navigation }: { navigation: Navig
           required
           autoCorrect={false}
           placeholder={translate('authStack.login.form.username.placeholder')}
-          asyncValidation={isUsername}
+          validation={isUsername}
           errorMsg={fieldError('authStack.login.form.username')}
           {...testID('input-email')}
         />

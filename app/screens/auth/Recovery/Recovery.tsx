@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export function Recovery({ navigation }: { navigation: NavigationProp<ParamListB
         title={translate('authStack.recovery.header.title')}
         alternativeAction={{
           tx: 'authStack.recovery.header.alternative',
-          onPress: () => navigation.navigate('loginScreen'),
+          onPress: () => navigation.dispatch(StackActions.popTo('loginScreen')),
         }}
       />
       <View testID="recoveryScreen" style={FORM}>

@@ -2,7 +2,7 @@ import { fakeInputs, settle } from '@test-support/fakeInputs';
 
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
-import { navigate } from '@/navigators/navigationUtilities';
+import { popTo } from '@/navigators/navigationUtilities';
 import { users } from '@/services/api';
 
 import {
@@ -18,7 +18,7 @@ jest.mock('@/services/api/users', () => ({
 }));
 jest.mock('@/navigators/navigationUtilities', () => ({
   ...jest.requireActual('@/navigators/navigationUtilities'),
-  navigate: jest.fn(),
+  popTo: jest.fn(),
 }));
 
 const recover = jest.mocked(users.recover);
@@ -41,7 +41,7 @@ describe('handleRecovery', () => {
     expect(loadingModel.loading).toBe(false);
   });
 
-  it('asks with the address under the loading overlay, then tells the user and opens the login', async () => {
+  it('asks with the address under the loading overlay, then tells the user and returns to the login', async () => {
     const { inputs } = fakeInputs({ usernameInput: { value: 'ana@zarorude.test' } });
     recover.mockImplementation(async ({ successCallback }) => {
       expect(loadingModel.loading).toBe(true);
@@ -54,7 +54,7 @@ describe('handleRecovery', () => {
     expect(AlertsModel.alerts.map(({ type, text }) => [type, text])).toEqual([
       ['success', RECOVERY_SENT_TEXT],
     ]);
-    expect(navigate).toHaveBeenCalledWith('loginScreen');
+    expect(popTo).toHaveBeenCalledWith('loginScreen');
   });
 
   it('shows the failure and stays, with the overlay gone', async () => {
@@ -62,14 +62,14 @@ describe('handleRecovery', () => {
     recover.mockImplementation(async ({ errorCallback }) =>
       errorCallback?.({ email: ['Email desconhecido.'] }),
     );
-    jest.mocked(navigate).mockClear();
+    jest.mocked(popTo).mockClear();
     handleRecovery(inputs);
     await settle();
     expect(loadingModel.loading).toBe(false);
     expect(AlertsModel.alerts.map(({ type, text }) => [type, text])).toEqual([
       ['error', 'Email desconhecido.'],
     ]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
   });
 
   it.each([

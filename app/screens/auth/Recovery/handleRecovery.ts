@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { InputHandle } from '@/components/Input';
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
-import { navigate } from '@/navigators/navigationUtilities';
+import { popTo } from '@/navigators/navigationUtilities';
 import { users } from '@/services/api';
 
 export const RECOVERY_SENT_TEXT = 'Vais receber um email para poderes recuperar a tua palavra-passe.';
@@ -33,7 +33,7 @@ export function handleRecovery({ usernameInput }: RecoveryForm) {
       successCallback: () => {
         loadingModel.setLoading(false);
         AlertsModel.addAlert({ type: 'success', text: RECOVERY_SENT_TEXT, isRead: false });
-        navigate('loginScreen');
+        popTo('loginScreen');
       },
       errorCallback: (details) => {
         loadingModel.setLoading(false);

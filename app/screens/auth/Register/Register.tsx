@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -25,7 +25,7 @@ import { BAR_COLOURS, LABEL_COLOURS, STYLES } from './Register.styles';
 const FORM_KEY = 'authStack.register.form';
 const NO_TERMS: Terms = { value: false, isValid: false, error: false };
 
-type FieldCheck = Pick<InputProps, 'validation' | 'asyncValidation'>;
+type FieldCheck = Pick<InputProps, 'validation'>;
 
 function field(name: string, type: InputProps['type'], check: FieldCheck, label: string) {
   const group = `${FORM_KEY}.${name}` as TxKeyPath;
@@ -83,7 +83,8 @@ export const Register = observer(function Register({
     };
   }, []);
 
-  const toLogin = () => navigation.navigate('loginScreen');
+  // Back to the login below, or in place of this form when it opened first: never a second login.
+  const toLogin = () => navigation.dispatch(StackActions.popTo('loginScreen'));
 
   return (
     <Screen preset="scroll" style={FRAME}>
@@ -103,10 +104,7 @@ export const Register = observer(function Register({
           {...field('last_name', 'text', { validation: validateName }, 'input-last-name')}
         />
         <Input ref={emailInput} {...field('email', 'email', { validation: validateEmail }, 'input-email')} />
-        <Input
-          ref={phoneInput}
-          {...field('phone', 'phone', { asyncValidation: validatePhone }, 'input-phone')}
-        />
+        <Input ref={phoneInput} {...field('phone', 'phone', { validation: validatePhone }, 'input-phone')} />
         <Input
           ref={passwordInput}
           {...field('password', 'password', { validation: validatePassword }, 'input-password')}

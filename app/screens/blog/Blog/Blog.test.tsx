@@ -37,7 +37,11 @@ beforeEach(() => {
   BlogStore.setCategory('');
 });
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The answers arrive, and the recycling list lays its rows out in the frames after them.
+const settle = () => act(() => jest.runAllTimersAsync());
 
 async function showBlog() {
   const navigation = { push: jest.fn() };

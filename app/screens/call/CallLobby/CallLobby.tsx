@@ -14,7 +14,7 @@ import { CallStore } from '@/models/CallStore';
 import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
 
-import type { CallStackParamList } from '../CallStack/CallStack';
+import type { CallStackParamList } from '../CallStack/CallStack.types';
 import { CallColumn } from '../components/CallColumn';
 import { CallUnavailable } from '../components/CallUnavailable';
 import { callPermitted } from './lobbyPermissions';

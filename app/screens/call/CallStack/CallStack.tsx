@@ -3,12 +3,8 @@ import { HEADERLESS } from '@/navigators/stackOptions';
 
 import { Call } from '../Call';
 import { CallLobby } from '../CallLobby';
+import type { CallStackParamList } from './CallStack.types';
 import { CallTokenProvider } from './callToken';
-
-export type CallStackParamList = {
-  callLobbyScreen: undefined;
-  callScreen: { meeting_id: string };
-};
 
 const Stack = createStackNavigator<CallStackParamList>();
 

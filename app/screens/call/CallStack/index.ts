@@ -1,2 +1,3 @@
-export { CallStack, type CallStackParamList } from './CallStack';
+export { CallStack } from './CallStack';
+export type { CallStackParamList } from './CallStack.types';
 export { CallTokenProvider, useCallToken } from './callToken';

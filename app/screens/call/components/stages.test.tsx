@@ -5,7 +5,7 @@ import { CallStore } from '@/models/CallStore';
 import * as navigation from '@/navigators/navigationUtilities';
 import { MeetingSessionProvider, type CameraStream } from '@/platform/meetings';
 import { createMemoryMeetingClient } from '@/platform/meetings/memoryMeeting';
-import * as mediaHardware from '@/utils/mediaHardware';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { calendarEvent } from '@test-support/events';
 import { MEETING_CONFIG } from '@test-support/meetings';
 
@@ -66,7 +66,7 @@ describe('BottomSheet', () => {
     expect(meeting.calls).toEqual(['toggleMic']);
     screen.unmount();
 
-    jest.spyOn(mediaHardware, 'skipMediaHardware').mockReturnValue(true);
+    jest.spyOn(deviceInfo, 'isEmulator').mockReturnValue(true);
     const onEmulator = inMeeting(<BottomSheet />);
     for (const id of ['control-mic', 'control-camera']) {
       expect(screen.getByTestId(id)).toBeDisabled();

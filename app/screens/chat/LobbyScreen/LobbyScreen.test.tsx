@@ -42,11 +42,12 @@ const rows = () =>
   screen.queryAllByTestId(/^chat-thumb-(?!badge|picture)[a-z]+$/).map(({ props }) => props.testID);
 
 describe('LobbyScreen', () => {
-  it('shows the log-in prompt to nobody signed in, and the spinner while the chats load', () => {
+  it('shows the log-in prompt to nobody signed in, and the spinner while the chats load', async () => {
     applySnapshot(UserModel, {});
     render(<LobbyScreen />);
     expect(screen.getByTestId('login-redirect')).toBeTruthy();
-    act(() => {
+    // The spinner's player loads with its first showing.
+    await act(async () => {
       applySnapshot(UserModel, { session_token: 'tk', user: { slug: 'ana' } });
       ChatModel.setLoading(true);
     });

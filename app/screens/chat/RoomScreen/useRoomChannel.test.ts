@@ -11,7 +11,7 @@ import type { MemoryRealtime } from '@/platform/realtime/memoryRealtime';
 
 import { answerRequests, freshServiceStateForEachTest } from '@test-support/serviceStubs';
 
-import { useRoomChannel } from './useRoomChannel';
+import { REALTIME_FAILED_WARNING, useRoomChannel } from './useRoomChannel';
 
 const memory = realtime as MemoryRealtime;
 const AUTH = { status: 200, body: { auth: 'key:signature' } };
@@ -108,6 +108,17 @@ describe("the room's channel", () => {
     release();
     await settle();
     expect(memory.channels()).toEqual([]);
+  });
+
+  it('warns once the client gives up on the connection, and still subscribes for when it is back', async () => {
+    memory.failConnections('connection unavailable');
+    answerRequests(AUTH);
+    renderHook(() => useRoomChannel('rui'));
+    await settle();
+    expect(jest.mocked(console.warn).mock.calls).toEqual([
+      [REALTIME_FAILED_WARNING, 'connection unavailable'],
+    ]);
+    expect(memory.channels()).toEqual(['private-chat.101']);
   });
 
   it('subscribes to nothing when the backend gives no authorisation', async () => {

@@ -17,6 +17,7 @@ import { safeJsonParse } from '@/utils/storage';
 
 export const REALTIME_CLUSTER = 'eu';
 export const NEW_MESSAGE = 'new-message';
+export const REALTIME_FAILED_WARNING = '[chat] realtime connection failed';
 
 /** The channel of a chat: "private-chat." followed by its id. */
 export const chatChannel = (chatId: string) => `private-chat.${chatId}`;
@@ -74,6 +75,7 @@ export function useRoomChannel(slug: string | undefined) {
     if (!slug) return;
     let gone = false;
     const subscriptions: RealtimeUnsubscribe[] = [];
+    const warnOfFailure = (failure: unknown) => console.warn(REALTIME_FAILED_WARNING, failureText(failure));
     const setUp = async () => {
       try {
         await realtime.init({
@@ -82,7 +84,9 @@ export function useRoomChannel(slug: string | undefined) {
           onAuthorizer: authorize,
           ...NOTICES,
         });
-        await realtime.connect();
+        // Not waited for: the client makes the subscription once it is connected, also after a failure,
+        // which it keeps trying to mend.
+        realtime.connect().catch(warnOfFailure);
         const chatId = chatIdOf(slug);
         if (chatId === undefined) {
           console.warn('[chat] missing chatId', slug);
@@ -94,7 +98,7 @@ export function useRoomChannel(slug: string | undefined) {
         if (gone) unsubscribe();
         else subscriptions.push(unsubscribe);
       } catch (failure) {
-        console.warn('[chat] realtime connection failed', failureText(failure));
+        warnOfFailure(failure);
       }
     };
     void setUp();

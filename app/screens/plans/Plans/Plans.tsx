@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
@@ -42,19 +41,17 @@ function EmptyPage({ kind, width }: { kind: Page['kind']; width: number }) {
 
 const PlansContent = observer(function PlansContent() {
   const { width } = useWindowDimensions();
-  const pager = useRef<FlatList<Page>>(null);
-  const [activePlan, setActivePlan] = useActivePlan(pager);
   const { nutri, pt } = plansModel;
-
-  if (!UserModel.session_token) return <LoginRedirect />;
-  if (plansModel.nutriLoading || pt.loading) return <Loading />;
-
   const hasNutrition = nutri.plan?.id !== undefined;
   const hasTraining = pt.list.length > 0;
   const pages: Page[] = [
     ...(hasNutrition ? [{ kind: 'nutrition' } as const] : []),
     ...(hasTraining ? [{ kind: 'pt' } as const] : []),
   ];
+  const [activePlan, setActivePlan, pagerRef] = useActivePlan(pages.length);
+
+  if (!UserModel.session_token) return <LoginRedirect />;
+  if (plansModel.nutriLoading || pt.loading) return <Loading />;
 
   const renderPage = ({ item }: { item: Page }) => {
     const data = item.kind === 'pt' ? pt.list : nutri.meals;
@@ -94,7 +91,7 @@ const PlansContent = observer(function PlansContent() {
         </View>
       )}
       <FlatList
-        ref={pager}
+        ref={pagerRef}
         testID="plans-pager"
         horizontal
         scrollEnabled={false}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 
 export type PlanTab = 'nutrition' | 'pt';
 
@@ -8,13 +8,17 @@ export interface Pager {
 }
 
 /**
- * The active tab of the plans pager, starting at "nutrition". Each time it is set, and once when the
- * screen is first drawn, the pager scrolls to its page: 1 for "pt", 0 otherwise.
+ * The active tab of the plans pager, starting at "nutrition", and the ref that the pager takes. Each
+ * time the tab is set, and whenever a pager is drawn (at first, and again after a reload of the plans
+ * has shown the spinner in its place), the pager scrolls to the tab's page: 1 for "pt", 0 otherwise,
+ * within the `pageCount` pages it has.
  */
-export function useActivePlan(pager: RefObject<Pager | null>) {
+export function useActivePlan(pageCount: number) {
   const [activePlan, setActivePlan] = useState<{ screen: PlanTab }>({ screen: 'nutrition' });
+  const [pager, setPager] = useState<Pager | null>(null);
+  const index = Math.min(activePlan.screen === 'pt' ? 1 : 0, pageCount - 1);
   useEffect(() => {
-    pager.current?.scrollToIndex({ index: activePlan.screen === 'pt' ? 1 : 0, animated: true });
-  }, [pager, activePlan]);
-  return [activePlan, setActivePlan] as const;
+    if (index >= 0) pager?.scrollToIndex({ index, animated: true });
+  }, [pager, activePlan, index]);
+  return [activePlan, setActivePlan, setPager] as const;
 }

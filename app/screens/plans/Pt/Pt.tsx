@@ -13,7 +13,7 @@ import { planTypeOf } from '@/models/ExercisesModel';
 import { plansModel, type PtPlanRecord } from '@/models/plansModel';
 
 import { ExerciseThumbnail } from '../components/ExerciseThumbnail';
-import type { PlansStackParamList } from '../PlansStack';
+import type { PlansStackParamList } from '../PlansStack.types';
 import { cancelWorkout, continueWorkout, startWorkout } from '../workoutRun';
 import { searchedWorkouts, workoutKey } from '../workouts';
 import { BADGE, BUTTONS, DESCRIPTION, LIST } from './Pt.styles';

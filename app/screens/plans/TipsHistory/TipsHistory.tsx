@@ -3,12 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { LoginRedirect, Screen, TrialInfo } from '@/components/screenParts';
+// The modules themselves: the screen-parts index would bring the video-call container with the tab.
+import { LoginRedirect } from '@/components/LoginRedirect';
+import { Screen } from '@/components/Screen';
 import { TrialStore } from '@/models/TrialStore';
 import { UserModel } from '@/models/UserModel';
 import { TipsBlob } from '@/screens/dashboard/blobs';
 
 import { TrialIntro } from '../TrialIntro';
+import { TrialInfo } from '../TrialInfo';
 
 /** The programme's days already shown, in the order they were first shown. */
 export const TipsHistory = observer(function TipsHistory() {

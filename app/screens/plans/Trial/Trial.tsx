@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { LoginRedirect, Screen, TrialInfo } from '@/components/screenParts';
+// The modules themselves: the screen-parts index would bring the video-call container with the tab.
+import { LoginRedirect } from '@/components/LoginRedirect';
+import { Screen } from '@/components/Screen';
 import type { PtPlanRecord } from '@/models/plansModel';
 import { RemoteConfig } from '@/models/RemoteConfig';
 import { TrialStore } from '@/models/TrialStore';
@@ -12,6 +14,7 @@ import { TipsBlob } from '@/screens/dashboard/blobs';
 
 import { PtPlan } from '../components';
 import { TrialIntro } from '../TrialIntro';
+import { TrialInfo } from '../TrialInfo';
 
 /** The questionnaire opens this long after the screen is first drawn, while the programme has not started. */
 export const QUESTIONNAIRE_DELAY_MS = 100;

@@ -44,17 +44,23 @@ export const ExercisePlanThumbnail = observer(function ExercisePlanThumbnail({
     return () => folding.stop();
   }, [open, height, opacity]);
 
+  // The card's own button lies under its content rather than around it, so that the content's two
+  // buttons are not inside another button; what the content draws lets presses through to it.
   return (
-    <Pressable
+    <View
       testID={`workout-card-${item.label}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: over }}
-      disabled={over}
-      onPress={() => navigate('ptScreen', { label: item.label })}
       style={[CARD, inProgress ? IN_PROGRESS : over ? OVER : undefined]}
     >
-      <View style={COLUMNS}>
-        <View style={LEFT}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        accessibilityState={{ disabled: over }}
+        disabled={over}
+        onPress={() => navigate('ptScreen', { label: item.label })}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={COLUMNS} pointerEvents="box-none">
+        <View style={LEFT} pointerEvents="none">
           {badge ? (
             <View style={BADGE}>
               <Text preset="small" nomargin text={badge} />
@@ -63,14 +69,16 @@ export const ExercisePlanThumbnail = observer(function ExercisePlanThumbnail({
           <Text preset="h4" weight="semiBold" text={item.label} />
           <Text preset="p" nomargin color={neutral.neu07} text={`aproximadamente ${item.duration}m`} />
         </View>
-        <View style={RIGHT}>
-          <Text
-            preset="h4"
-            weight="bold"
-            nomargin
-            text={`${count}/${Number.isNaN(limit) ? item.limit : limit}`}
-          />
-          <View style={ACTIONS}>
+        <View style={RIGHT} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text
+              preset="h4"
+              weight="bold"
+              nomargin
+              text={`${count}/${Number.isNaN(limit) ? item.limit : limit}`}
+            />
+          </View>
+          <View style={ACTIONS} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Descrição"
@@ -90,10 +98,14 @@ export const ExercisePlanThumbnail = observer(function ExercisePlanThumbnail({
           </View>
         </View>
       </View>
-      <Animated.View style={[DESCRIPTION, { height, opacity }]} testID="workout-description">
+      <Animated.View
+        style={[DESCRIPTION, { height, opacity }]}
+        testID="workout-description"
+        pointerEvents="none"
+      >
         <Text preset="p" numberOfLines={2} ellipsizeMode="tail" text={item.description} />
       </Animated.View>
-    </Pressable>
+    </View>
   );
 });
 

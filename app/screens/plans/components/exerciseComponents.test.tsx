@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { act } from 'react';
 
@@ -105,7 +105,7 @@ describe('ExercisePlanThumbnail', () => {
     expect(screen.getByText('Força')).toBeOnTheScreen();
     expect(screen.getByText('aproximadamente 45m')).toBeOnTheScreen();
     expect(screen.getByText('3/3')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('workout-card-Treino A'));
+    fireEvent.press(screen.getByRole('button', { name: 'Treino A' }));
     expect(navigate).toHaveBeenLastCalledWith('ptScreen', { label: 'Treino A' });
     fireEvent.press(screen.getByLabelText('Histórico'));
     expect(openModal).toHaveBeenLastCalledWith('time-history', { plan_id: 31, label: 'Treino A' });
@@ -115,7 +115,17 @@ describe('ExercisePlanThumbnail', () => {
     applySnapshot(plansModel, { limitInfo: runs(8), activePT: 31 });
     render(<ExercisePlanThumbnail item={plan} index={0} />);
     expect(screen.getByText('8/3')).toBeOnTheScreen();
-    expect(screen.getByTestId('workout-card-Treino A')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Treino A' })).toBeDisabled();
+    // Its description and its history stay at hand.
+    expect(screen.getByLabelText('Descrição')).toBeEnabled();
+    expect(screen.getByLabelText('Histórico')).toBeEnabled();
+  });
+
+  it('holds no button inside another, so the web page nests none', () => {
+    render(<ExercisePlanThumbnail item={plan} index={0} />);
+    for (const button of screen.getAllByRole('button')) {
+      expect(within(button).queryAllByRole('button')).toEqual([button]);
+    }
   });
 
   it('folds its description open over 300 ms and closed again', () => {

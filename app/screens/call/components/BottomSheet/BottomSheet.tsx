@@ -9,7 +9,7 @@ import { navigateToHomeDashboard } from '@/navigators/navigationUtilities';
 import { useMeeting, type MeetingDevice, type MeetingError } from '@/platform/meetings';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { skipMediaHardware } from '@/utils/mediaHardware';
+import { skipMediaHardware } from '@/utils/permissions';
 
 import { BottomDrag, type BottomDragHandle } from '../BottomDrag';
 import { callIcons } from '@/components/artwork/callIcons';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CallStore } from '@/models/CallStore';
 import * as navigation from '@/navigators/navigationUtilities';
-import * as mediaHardware from '@/utils/mediaHardware';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { calendarEvent } from '@test-support/events';
 import { memoryMeetings } from '@test-support/meetings';
 
@@ -35,7 +35,7 @@ it.each([
   ['a client on an emulator', 'reuniao-pt', false, true, false],
   ['staff on an emulator', 'webinar', true, true, false],
 ])('%s joins with the microphone off and the right camera', (_, slug, isStaff, emulator, webcamEnabled) => {
-  jest.spyOn(mediaHardware, 'skipMediaHardware').mockReturnValue(emulator);
+  jest.spyOn(deviceInfo, 'isEmulator').mockReturnValue(emulator);
   CallStore.setSession({ user: {}, isStaff });
   CallStore.setCall(ofType(slug));
   const [meeting] = drawContainer('77', 'meet-1');

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CallStore } from '@/models/CallStore';
 import { navigateToHomeDashboard } from '@/navigators/navigationUtilities';
 import { MeetingProvider, useMeeting, type MeetingConfig } from '@/platform/meetings';
-import { skipMediaHardware } from '@/utils/mediaHardware';
+import { skipMediaHardware } from '@/utils/permissions';
 import { neutral } from '@/theme/colors';
 
 import { Lobby } from '../Lobby';

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { useParticipant, VideoView } from '@/platform/meetings';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { shouldRenderWebcam } from '@/utils/mediaHardware';
+import { shouldRenderWebcam } from '@/utils/permissions';
 
 import { controlBarOffsetFromBottom } from '../BottomSheet/controls';
 

@@ -7,7 +7,7 @@ import { useParticipant, VideoView } from '@/platform/meetings';
 import { neutral } from '@/theme/colors';
 import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
-import { shouldRenderWebcam } from '@/utils/mediaHardware';
+import { shouldRenderWebcam } from '@/utils/permissions';
 
 import { controlBarOffsetFromBottom } from '../BottomSheet/controls';
 

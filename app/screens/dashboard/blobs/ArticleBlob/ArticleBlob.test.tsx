@@ -27,10 +27,11 @@ function latestPost(post: Partial<NonNullable<LatestPost['post']>> = {}): Latest
 const cardWidth = () => blobWidth('100%', Dimensions.get('window').width);
 
 describe('ArticleBlob', () => {
-  it('waits on a spinner in a card 50 high, without texts', () => {
+  it('waits on a spinner in a card 50 high, without texts', async () => {
     render(<ArticleBlob navigation={{} as BlobNavigation} />);
     expect(screen.getByTestId('article-blob')).toHaveStyle({ height: 50 });
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    // The spinner's player arrives with its own module.
+    expect(await screen.findByTestId('spinner-player')).toBeOnTheScreen();
     expect(screen.queryByText('Último Artigo')).toBeNull();
   });
 

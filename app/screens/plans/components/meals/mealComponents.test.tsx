@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/navigators/navigationUtilities';
 import { mealOption, mealRow, recipe } from '@test-support/planFixtures';
@@ -116,12 +116,17 @@ describe('NutriOption', () => {
 });
 
 describe('MealsList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws the introduction and one card per meal', () => {
     const meals = ['pequeno-almoco', 'almoco'].map((slug) => ({
       ...mealRow({ slug, name: slug }),
       entries: [],
     }));
     render(<MealsList data={meals} focus={false} />);
+    // The recycling list lays its rows out in the frames after the first.
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Começa já o teu plano alimentar')).toBeOnTheScreen();
     expect(screen.getByTestId('meal-almoco')).toBeOnTheScreen();
   });

@@ -1,0 +1,2 @@
+export { crashReports } from './memoryCrashReports';
+export type { CrashReports } from './types';

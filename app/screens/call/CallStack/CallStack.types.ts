@@ -1,0 +1,4 @@
+export type CallStackParamList = {
+  callLobbyScreen: undefined;
+  callScreen: { meeting_id: string };
+};
