@@ -1,52 +1,19 @@
 // The calendar's drawing cost with a month of 500 events against a month without any: the first draw of
 // the tab and a month change, each timed in the web build, in Chromium, from the press to the frame that
-// shows the result. Prints the medians and their ratios; the target is at most 2x.
+// shows the result. Prints the medians and their ratios; the limit is 1.6x.
 //
-// Run: npx tsx bench/calendar.bench.ts (builds the web export first unless BENCH_SKIP_BUILD=1). The
-// sandbox and the web build listen on E2E_SANDBOX_PORT and E2E_WEB_PORT, as for the browser tests.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-
+// Run: npx tsx bench/calendar.bench.ts (exports the web build first unless BENCH_APP_DIST names one). The
+// sandbox and the web build listen on the benchmarks' ports (BENCH_PORT and the next one).
 import { chromium, type Page } from '@playwright/test';
 
 import { openSignedIn } from '../e2e/session';
 import { findChromium } from '../scripts/chromium';
+import { appBuild, benchSandbox, median, PORTS, SANDBOX_URL, serveFolder } from './lib';
 
-const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8787);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const EVENTS_IN_MONTH = 500;
-const TARGET_RATIO = 2;
+const TARGET_RATIO = 1.6;
 const CLIENT = 'ana.silva@zarorude.test';
-
-/** Starts a script with tsx in a process group of its own and waits until its address answers. */
-async function serve(args: string[], env: Record<string, string>, url: string): Promise<ChildProcess> {
-  const child = spawn('npx', ['tsx', ...args], {
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let tries = 0; tries < 300; tries += 1) {
-    try {
-      if ((await fetch(url)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop(child);
-  throw new Error(`${args.join(' ')} did not start`);
-}
-
-/** Ends the group that `serve` started: the npx wrapper and the server under it. */
-function stop(child: ChildProcess) {
-  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -124,7 +91,7 @@ async function measure(withEvents: boolean): Promise<Timing> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({
-      baseURL: `http://127.0.0.1:${WEB_PORT}`,
+      baseURL: `http://127.0.0.1:${PORTS.app}`,
       viewport: { width: 412, height: 892 },
     });
     // tsx names the functions it compiles with a helper that the page lacks.
@@ -134,7 +101,7 @@ async function measure(withEvents: boolean): Promise<Timing> {
     );
     // Only the start with the session fetches the events.
     const eventsIn = page.waitForResponse(/\/api\/v1\/events$/);
-    await openSignedIn(page, page.request, CLIENT);
+    await openSignedIn(page, page.request, CLIENT, SANDBOX_URL);
     await eventsIn;
     await page.getByTestId('calendarScreen-tab-button').waitFor();
     const firstDraw = await timeUntil(
@@ -156,29 +123,9 @@ async function measure(withEvents: boolean): Promise<Timing> {
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const root = `http://127.0.0.1:${SANDBOX_PORT}`;
-    const built = spawnSync('npm', ['run', 'build:web'], {
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_PRD_API_URL: `${root}/`,
-        EXPO_PUBLIC_DEV_API_URL: `http://localhost:${SANDBOX_PORT}/`,
-        EXPO_PUBLIC_SITE_URL: `${root}/`,
-        EXPO_PUBLIC_CMS_URL: root,
-        EXPO_PUBLIC_REMOTE_CONFIG_URL: root,
-      },
-    });
-    if (built.status !== 0) throw new Error('the web build failed');
-  }
-  const servers = [
-    await serve(['sandbox/main.ts'], { SANDBOX_PORT: String(SANDBOX_PORT) }, `${SANDBOX}/__sandbox/health`),
-    await serve(
-      ['scripts/serve-web.ts', 'dist'],
-      { WEB_PORT: String(WEB_PORT) },
-      `http://127.0.0.1:${WEB_PORT}/`,
-    ),
-  ];
+  const build = await appBuild();
+  const sandbox = await benchSandbox();
+  const web = await serveFolder(build, PORTS.app);
   try {
     const results: Record<'none' | 'full', Timing[]> = { none: [], full: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -197,8 +144,12 @@ async function main() {
     }
     process.exitCode = within ? 0 : 1;
   } finally {
-    servers.forEach(stop);
+    await web.close();
+    await sandbox.close();
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

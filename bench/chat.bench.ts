@@ -1,64 +1,20 @@
 // The chat room with 2,000 messages against one with 20: first draw after opening, and the draw of one
-// new incoming message. Builds the web export against an in-process sandbox, serves it, and measures in
-// Chromium, the two rooms taking turns. Run with `npx tsx bench/chat.bench.ts` (ports 9280 and 9281,
-// or BENCH_SANDBOX_PORT and BENCH_WEB_PORT).
-import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-
+// new incoming message. Exports the web build (unless BENCH_APP_DIST names one), serves it beside an
+// in-process sandbox on the benchmarks' ports (BENCH_PORT and the next one), and measures in Chromium,
+// the two rooms taking turns. Run with `npx tsx bench/chat.bench.ts`.
 import { chromium, request as apiRequest, type Page } from '@playwright/test';
 
 import { openSignedIn } from '../e2e/session';
-import { areas } from '../sandbox/areas';
-import { startSandbox } from '../sandbox/core/server';
 import { findChromium } from '../scripts/chromium';
+import { appBuild, benchSandbox, PORTS, SANDBOX_URL, serveFolder } from './lib';
 
-const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 9280);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 9281);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'dist-bench');
 const ROOMS = {
   large: { chat: '101', coach: 'bruno-costa', size: 2000 },
   small: { chat: '102', coach: 'diana-reis', size: 20 },
 };
 
 type RoomName = keyof typeof ROOMS;
-
-function build() {
-  const sandbox = `127.0.0.1:${SANDBOX_PORT}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_PUBLIC_PRD_API_URL: `http://${sandbox}/`,
-      EXPO_PUBLIC_DEV_API_URL: `http://localhost:${SANDBOX_PORT}/`,
-      EXPO_PUBLIC_SITE_URL: `http://${sandbox}/`,
-      EXPO_PUBLIC_CMS_URL: `http://${sandbox}`,
-      EXPO_PUBLIC_REMOTE_CONFIG_URL: `http://${sandbox}`,
-      EXPO_PUBLIC_REALTIME_URL: `ws://${sandbox}`,
-    },
-  });
-}
-
-function serve() {
-  const server = createServer((req, res) => {
-    const path = normalize(join(DIST, decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname)));
-    const file =
-      path.startsWith(DIST) && existsSync(path) && statSync(path).isFile() ? path : join(DIST, 'index.html');
-    const type = { '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm' }[
-      extname(file)
-    ];
-    res.writeHead(200, type ? { 'content-type': type } : {});
-    createReadStream(file).pipe(res);
-  });
-  return new Promise<typeof server>((done) => server.listen(WEB_PORT, '127.0.0.1', () => done(server)));
-}
 
 /** A history of `size` messages, the two sides taking turns, a minute apart, ending an hour ago. */
 function history(size: number, coach: string) {
@@ -73,11 +29,11 @@ function history(size: number, coach: string) {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  build();
-  const sandbox = await startSandbox({ port: SANDBOX_PORT, hosts: ['127.0.0.1'], areas });
-  const web = await serve();
+  const build = await appBuild();
+  const sandbox = await benchSandbox();
+  const web = await serveFolder(build, PORTS.app);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const api = await apiRequest.newContext({ baseURL: `http://127.0.0.1:${SANDBOX_PORT}` });
+  const api = await apiRequest.newContext({ baseURL: SANDBOX_URL });
   const times: Record<RoomName, { open: number[]; incoming: number[] }> = {
     large: { open: [], incoming: [] },
     small: { open: [], incoming: [] },
@@ -97,13 +53,13 @@ async function main() {
         const messages = sandbox.state.messages as { chats: Record<string, unknown[]> };
         messages.chats[chat] = history(size, coach);
         const context = await browser.newContext({
-          baseURL: `http://127.0.0.1:${WEB_PORT}`,
+          baseURL: web.url,
           viewport: { width: 412, height: 892 },
         });
         // tsx names the helpers of functions that run in the page; the page needs the namer too.
         await context.addInitScript('globalThis.__name = (f) => f;');
         const page: Page = await context.newPage();
-        await openSignedIn(page, api, 'ana.silva@zarorude.test', `http://127.0.0.1:${SANDBOX_PORT}`);
+        await openSignedIn(page, api, 'ana.silva@zarorude.test', SANDBOX_URL);
         await page.getByTestId('header-chats').click();
         await page.getByTestId(`chat-thumb-${coach}`).waitFor();
         const room = page.getByTestId('roomScreen');
@@ -130,7 +86,7 @@ async function main() {
   } finally {
     await browser.close();
     await api.dispose();
-    web.close();
+    await web.close();
     await sandbox.close();
   }
 

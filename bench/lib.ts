@@ -1,13 +1,15 @@
-// Shared parts of the benchmarks: web exports of the app and of the two fixture apps, static servers,
-// cold loads in Chromium with the CPU throttled through the DevTools protocol, and the printed figures.
-import { chromium, type Browser } from '@playwright/test';
+// Shared parts of the benchmarks: web exports of the app and of the two fixture apps, the benchmarks'
+// own sandbox and static servers, cold loads in Chromium with the CPU throttled through the DevTools
+// protocol, and the printed figures.
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { storeSession, type StoredSession } from '../e2e/session';
 import { areas } from '../sandbox/areas';
 import { startSandbox, type Sandbox } from '../sandbox/core/server';
 import { appAddresses } from '../scripts/appAddresses';
@@ -15,12 +17,17 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
-/** The benchmarks' ports: the sandbox on BENCH_PORT (9220 by default), the three static servers after it. */
+/**
+ * Every port a benchmark uses, from BENCH_PORT (9220 by default): the sandbox on it, the static servers
+ * of the app and of the two fixture apps on the next three.
+ */
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 9220);
 export const PORTS = { sandbox: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT + 2, floor: BASE_PORT + 3 };
 
 /** Cold loads of each build per figure, unless BENCH_RUNS says otherwise. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+export const SANDBOX_URL = `http://127.0.0.1:${PORTS.sandbox}`;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
@@ -42,18 +49,34 @@ function exportWeb(projectRoot: string, outDir: string, env: Record<string, stri
   return run(expo, args, projectRoot, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env });
 }
 
+/** A folder of this run's own for its builds (under TMPDIR), removed when the process ends. */
+function runFolder(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-'));
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+  return folder;
+}
+
+/** The app's web export: BENCH_APP_DIST when it names one, else one made now in a folder of this run. */
+export async function appBuild(): Promise<string> {
+  if (process.env.BENCH_APP_DIST) return process.env.BENCH_APP_DIST;
+  const app = join(runFolder(), 'app');
+  console.log('Exporting the web build of the app...');
+  await exportWeb(REPO_ROOT, app, appAddresses(PORTS.sandbox, {}));
+  return app;
+}
+
 export interface Builds {
   app: string;
   /** The blank Expo app of `bench/blank-app`. */
   blank: string;
-  /** The blank app's text drawn through the app's navigation and state libraries (`bench/stack-floor-app`). */
+  /** The blank app's text drawn inside a navigation container through a state-tree store (`bench/floor-app`). */
   floor: string;
 }
 
 /**
- * The three web exports, made once per `npm run bench`: BENCH_APP_DIST, BENCH_BLANK_DIST and
- * BENCH_FLOOR_DIST name exports that are already there (the runner sets them for the benchmarks it
- * starts). The app's settings point at the benchmarks' sandbox.
+ * The three web exports, made once per `npm run bench` in a folder of that run: BENCH_APP_DIST,
+ * BENCH_BLANK_DIST and BENCH_FLOOR_DIST name exports that are already there (the runner sets them for
+ * the benchmarks it starts). The app's settings point at the benchmarks' sandbox.
  */
 export async function webBuilds(): Promise<Builds> {
   const given = {
@@ -63,18 +86,50 @@ export async function webBuilds(): Promise<Builds> {
   };
   if (given.app && given.blank && given.floor)
     return { app: given.app, blank: given.blank, floor: given.floor };
-  const root = join(tmpdir(), 'bench');
-  mkdirSync(root, { recursive: true });
+  const root = runFolder();
   const builds = { app: join(root, 'app'), blank: join(root, 'blank'), floor: join(root, 'floor') };
   console.log('Exporting the web builds of the app and of the two fixture apps...');
   await exportWeb(REPO_ROOT, builds.app, appAddresses(PORTS.sandbox, {}));
   await exportWeb(join(REPO_ROOT, 'bench/blank-app'), builds.blank);
-  await exportWeb(join(REPO_ROOT, 'bench/stack-floor-app'), builds.floor);
+  await exportWeb(join(REPO_ROOT, 'bench/floor-app'), builds.floor);
   return builds;
+}
+
+/**
+ * The gzipped size of the app's bundle that holds `marker` (a text only that bundle has), with its name:
+ * a bundle loaded on first use carries every module it needs beyond the entry's.
+ */
+export function bundleHolding(dir: string, marker: string): { name: string; gzipBytes: number } {
+  const scripts = join(dir, '_expo/static/js/web');
+  const holding = readdirSync(scripts).filter((name) =>
+    readFileSync(join(scripts, name), 'utf8').includes(marker),
+  );
+  if (holding.length !== 1) throw new Error(`${holding.length} bundles hold ${JSON.stringify(marker)}`);
+  return {
+    name: holding[0],
+    gzipBytes: gzipSync(readFileSync(join(scripts, holding[0])), { level: 9 }).length,
+  };
 }
 
 export function benchSandbox(): Promise<Sandbox> {
   return startSandbox({ port: PORTS.sandbox, hosts: ['127.0.0.1'], areas });
+}
+
+/**
+ * Readies a fresh context as a returning user's browser: the session is stored on the app's origin from
+ * an empty page of that origin, so nothing of the app is loaded or cached before the measured load.
+ */
+export function returningUser(session: StoredSession, appUrl: string) {
+  return async (context: BrowserContext) => {
+    const page = await context.newPage();
+    // tsx names the helpers of functions that run in the page; the page needs the namer too.
+    await page.addInitScript('globalThis.__name = (f) => f;');
+    const empty = new URL('__bench/empty', appUrl).href;
+    await page.route(empty, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+    await page.goto(empty);
+    await storeSession(page, session);
+    await page.close();
+  };
 }
 
 const TYPES: Record<string, string> = {
@@ -85,6 +140,7 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 export interface Served {
@@ -133,8 +189,8 @@ export function launchChromium(): Promise<Browser> {
 }
 
 export interface LoadFigures {
-  /** From the start of navigation to the frame after text first shows in the app's root element. */
-  firstTextMs: number;
+  /** From the start of navigation to the frame after the page first shows what its target waits for. */
+  firstDrawMs: number;
   /** Main-thread script time up to then. */
   scriptMs: number;
   /** The scripts loaded up to then, as served and gzipped. */
@@ -144,19 +200,22 @@ export interface LoadFigures {
 
 declare global {
   interface Window {
-    firstTextShown: Promise<number>;
+    firstDrawn: Promise<number>;
   }
 }
 
+/** What a page shows first, unless its target waits for something else: some text in its root element. */
+export const FIRST_TEXT = `(document.getElementById('root')?.innerText.trim() ?? '') !== ''`;
+
 /**
- * Sets `window.firstTextShown`: the time of the frame after some text is first in `#root`. A string, so
+ * Sets `window.firstDrawn`: the time of the frame after `drawn` (an expression) first holds. A string, so
  * that the page runs it as written (the TypeScript runner adds helpers to the functions it compiles).
  */
-const WATCH_FIRST_TEXT = `
-  window.firstTextShown = new Promise((shown) => {
-    const hasText = () => (document.getElementById('root')?.innerText.trim() ?? '') !== '';
+const watchFirstDraw = (drawn: string) => `
+  window.firstDrawn = new Promise((shown) => {
+    const holds = () => ${drawn};
     const observer = new MutationObserver(() => {
-      if (!hasText()) return;
+      if (!holds()) return;
       observer.disconnect();
       requestAnimationFrame(() => shown(performance.now()));
     });
@@ -183,19 +242,24 @@ export interface Target {
   url: string;
   /** The folder served at `url`, to weigh the scripts the page loaded. */
   dir: string;
+  /** What the page must show for its first draw (an expression run in the page); `FIRST_TEXT` unless said. */
+  drawn?: string;
+  /** Readies the fresh browser context before the load, without loading anything of the page's own. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** One load in a fresh browser context (nothing cached), with the CPU slowed `cpuRate` times. */
 export async function coldLoad(browser: Browser, target: Target, cpuRate: number): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
+    await target.prepare?.(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await cdp.send('Performance.enable');
-    await page.addInitScript(WATCH_FIRST_TEXT);
+    await page.addInitScript(watchFirstDraw(target.drawn ?? FIRST_TEXT));
     await page.goto(target.url, { waitUntil: 'commit' });
-    const firstTextMs = await page.evaluate(() => window.firstTextShown);
+    const firstDrawMs = await page.evaluate(() => window.firstDrawn);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
     const scripts = await page.evaluate(() =>
@@ -205,7 +269,7 @@ export async function coldLoad(browser: Browser, target: Target, cpuRate: number
       ].filter((url) => url.endsWith('.js')),
     );
     const paths = [...new Set(scripts.map((url) => new URL(url).pathname))];
-    return { firstTextMs, scriptMs: scriptSeconds * 1000, ...scriptSizes(target.dir, paths) };
+    return { firstDrawMs, scriptMs: scriptSeconds * 1000, ...scriptSizes(target.dir, paths) };
   } finally {
     await context.close();
   }
@@ -233,7 +297,7 @@ export type Figures = Record<keyof LoadFigures, number>;
 export function medians(loads: LoadFigures[]): Figures {
   const of = (key: keyof LoadFigures) => median(loads.map((load) => load[key]));
   return {
-    firstTextMs: of('firstTextMs'),
+    firstDrawMs: of('firstDrawMs'),
     scriptMs: of('scriptMs'),
     jsBytes: of('jsBytes'),
     jsGzipBytes: of('jsGzipBytes'),
@@ -241,7 +305,7 @@ export function medians(loads: LoadFigures[]): Figures {
 }
 
 const LABELS: Record<keyof LoadFigures, [string, (value: number) => string]> = {
-  firstTextMs: ['first text', (ms) => `${Math.round(ms)} ms`],
+  firstDrawMs: ['first draw', (ms) => `${Math.round(ms)} ms`],
   scriptMs: ['script time', (ms) => `${Math.round(ms)} ms`],
   jsBytes: ['JS raw', (bytes) => `${Math.round(bytes / 1024)} KB`],
   jsGzipBytes: ['JS gzip', (bytes) => `${Math.round(bytes / 1024)} KB`],
@@ -250,13 +314,13 @@ const LABELS: Record<keyof LoadFigures, [string, (value: number) => string]> = {
 /** Prints the medians side by side with the ratio of the first to the second, and returns the ratios. */
 export function printRatios(title: string, names: [string, string], figures: [Figures, Figures]) {
   console.log(`\n${title} (medians of ${RUNS} cold loads each)`);
-  console.log(['', names[0], names[1], `${names[0]}/${names[1]}`].map((cell) => cell.padStart(12)).join(''));
+  console.log(['', names[0], names[1], `${names[0]}/${names[1]}`].map((cell) => cell.padStart(16)).join(''));
   const ratios = {} as Figures;
   for (const key of Object.keys(LABELS) as (keyof LoadFigures)[]) {
     const [label, format] = LABELS[key];
     ratios[key] = figures[0][key] / figures[1][key];
     const cells = [label, format(figures[0][key]), format(figures[1][key]), `${ratios[key].toFixed(2)}x`];
-    console.log(cells.map((cell) => cell.padStart(12)).join(''));
+    console.log(cells.map((cell) => cell.padStart(16)).join(''));
   }
   return ratios;
 }

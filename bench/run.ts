@@ -1,15 +1,10 @@
-// `npm run bench`: exports the two web builds once, then runs every bench/*.bench.ts in turn on them.
+// `npm run bench`: exports the three web builds once, into a folder of this run's own, then runs every
+// bench/*.bench.ts in turn on them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PORTS, REPO_ROOT, webBuilds } from './lib';
-
-// Benchmarks that serve their own builds take the two ports after the ones the shared builds use.
-const OWN_PORTS = {
-  BENCH_SANDBOX_PORT: process.env.BENCH_SANDBOX_PORT ?? String(PORTS.floor + 1),
-  BENCH_WEB_PORT: process.env.BENCH_WEB_PORT ?? String(PORTS.floor + 2),
-};
+import { REPO_ROOT, webBuilds } from './lib';
 
 async function main() {
   const builds = await webBuilds();
@@ -21,7 +16,6 @@ async function main() {
       stdio: 'inherit',
       env: {
         ...process.env,
-        ...OWN_PORTS,
         BENCH_APP_DIST: builds.app,
         BENCH_BLANK_DIST: builds.blank,
         BENCH_FLOOR_DIST: builds.floor,

@@ -1,32 +1,47 @@
-// Start-up of the app's web build against the blank Expo app: cold loads at CPU x1 and x4, and with the
-// font files answered late. Beside them, taking turns with them, the stack floor: the blank app's text
-// drawn through the navigation and state libraries the app starts with, the least any first screen of
-// this stack costs.
+// Start-up of the app's web build against the blank Expo app, in cold loads taking turns at CPU x1 and
+// x4, and with the font files answered late: the first screen of a signed-out start, and the main tabs of
+// a returning user's (a session stored, the app loaded cold). Beside them the floor: the blank app's text
+// drawn inside a navigation container through a state-tree store, the least any start of this app runs.
+// Also weighs the modal host's bundle, which the start loads once the app has drawn.
+import { request } from '@playwright/test';
+
+import { sessionOf } from '../e2e/session';
 import {
   benchSandbox,
+  bundleHolding,
   checkLimit,
   interleavedLoads,
   launchChromium,
   medians,
   PORTS,
   printRatios,
+  returningUser,
+  SANDBOX_URL,
   serveFolder,
   webBuilds,
+  type Figures,
   type Target,
 } from './lib';
 
 const FONT_DELAY_MS = 300;
+const RETURNING_CLIENT = 'ana.silva@zarorude.test';
+/** The main tabs have drawn: the tab bar with its labels, over the first tab's screen. */
+const MAIN_TABS_DRAWN = `(document.querySelector('[data-testid="bottom-tabs"]')?.innerText.trim() ?? '') !== '' &&
+  document.querySelector('[data-testid="dashboardScreen"]') !== null`;
 
 const isFont = (path: string) => /\.(ttf|woff2?)$/.test(path);
 
-/** Loads the app, the blank app and the stack floor in turns; prints app/blank and floor/blank. */
-async function compare(title: string, targets: [app: Target, blank: Target, floor: Target], cpuRate: number) {
+/** Loads every target in turns; prints each one against the blank app and gives the ratios by name. */
+async function compare(title: string, targets: Target[], cpuRate: number) {
   const browser = await launchChromium();
   try {
     const loads = await interleavedLoads(browser, targets, cpuRate);
-    const [app, blank, floor] = targets.map((target) => medians(loads.get(target.name) ?? []));
-    printRatios(`${title}, stack floor`, ['floor', 'blank'], [floor, blank]);
-    return printRatios(title, ['app', 'blank'], [app, blank]);
+    const of = (name: string) => medians(loads.get(name) ?? []);
+    const ratios = new Map<string, Figures>();
+    for (const { name } of targets.filter((target) => target.name !== 'blank')) {
+      ratios.set(name, printRatios(`${title}: ${name}`, [name, 'blank'], [of(name), of('blank')]));
+    }
+    return (name: string) => ratios.get(name) as Figures;
   } finally {
     await browser.close();
   }
@@ -40,24 +55,45 @@ async function main() {
     await serveFolder(builds.blank, PORTS.blank),
     await serveFolder(builds.floor, PORTS.floor),
   ];
+  const api = await request.newContext();
   try {
-    const targets: [Target, Target, Target] = [
-      { name: 'app', url: servers[0].url, dir: builds.app },
-      { name: 'blank', url: servers[1].url, dir: builds.blank },
-      { name: 'floor', url: servers[2].url, dir: builds.floor },
-    ];
-    const normal = await compare('Start-up, CPU x1', targets, 1);
-    const throttled = await compare('Start-up, CPU x4', targets, 4);
+    const session = await sessionOf(api, RETURNING_CLIENT, SANDBOX_URL);
+    const app: Target = { name: 'app', url: servers[0].url, dir: builds.app };
+    const returning: Target = {
+      name: 'returning',
+      url: servers[0].url,
+      dir: builds.app,
+      drawn: MAIN_TABS_DRAWN,
+      prepare: returningUser(session, servers[0].url),
+    };
+    const blank: Target = { name: 'blank', url: servers[1].url, dir: builds.blank };
+    const floor: Target = { name: 'floor', url: servers[2].url, dir: builds.floor };
+
+    const normal = await compare('Start-up, CPU x1', [app, returning, blank, floor], 1);
+    const throttled = await compare('Start-up, CPU x4', [app, returning, blank, floor], 4);
 
     await servers[0].close();
     servers[0] = await serveFolder(builds.app, PORTS.app, (path) => (isFont(path) ? FONT_DELAY_MS : 0));
-    await compare(`Start-up, CPU x1, fonts ${FONT_DELAY_MS} ms late`, targets, 1);
+    await compare(`Start-up, CPU x1, fonts ${FONT_DELAY_MS} ms late`, [app, blank, floor], 1);
+
+    const modalHost = bundleHolding(builds.app, 'modal-area');
+    console.log(
+      `\nthe modal host's bundle (${modalHost.name}): ${Math.round(modalHost.gzipBytes / 1024)} KB gzip`,
+    );
 
     console.log('');
-    checkLimit('first text, CPU x1', normal.firstTextMs, 1.5);
-    checkLimit('first text, CPU x4', throttled.firstTextMs, 2);
-    checkLimit('JS gzip for the first screen', normal.jsGzipBytes, 2.5);
+    checkLimit('first draw signed out, CPU x1', normal('app').firstDrawMs, 2);
+    checkLimit('first draw signed out, CPU x4', throttled('app').firstDrawMs, 2);
+    checkLimit('JS gzip for the first screen', normal('app').jsGzipBytes, 2.2);
+    checkLimit("a returning user's main tabs, CPU x1", normal('returning').firstDrawMs, 3);
+    checkLimit("a returning user's main tabs, CPU x4", throttled('returning').firstDrawMs, 3);
+    const within = modalHost.gzipBytes <= 120 * 1024;
+    console.log(
+      `${within ? 'ok  ' : 'FAIL'} the modal host's bundle: ${Math.round(modalHost.gzipBytes / 1024)} KB gzip (limit 120 KB)`,
+    );
+    if (!within) process.exitCode = 1;
   } finally {
+    await api.dispose();
     await Promise.all(servers.map((server) => server.close()));
     await sandbox.close();
   }

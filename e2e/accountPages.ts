@@ -1,22 +1,20 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openSignedIn } from './session';
+import { openWithSession, sessionOf } from './session';
 
 /**
- * Opens the app signed in and waits for that session's reload, which asks for the events last (the page
- * may have run an earlier session's reload on its way).
+ * Opens the app signed in and waits for this session's reload, which asks for the events last (an app
+ * of an earlier session in the same page may still ask for its own while this one is stored).
  */
 export async function openAs(page: Page, email: string) {
-  const eventRequests: Request[] = [];
-  const onRequest = (request: Request) => {
-    if (request.url().endsWith('/api/v1/events')) eventRequests.push(request);
-  };
-  page.on('request', onRequest);
-  const { access_token } = await openSignedIn(page, page.context().request, email);
-  await expect
-    .poll(() => eventRequests.some((r) => r.headers().authorization === `Bearer ${access_token}`))
-    .toBe(true);
-  page.off('request', onRequest);
+  const session = await sessionOf(page.context().request, email);
+  const reloaded = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/api/v1/events') &&
+      request.headers().authorization === `Bearer ${session.session_token}`,
+  );
+  await openWithSession(page, session);
+  await reloaded;
 }
 
 export const profile = (page: Page) => page.getByTestId('profileScreen');

@@ -86,6 +86,8 @@ test('a profile edit with a new photo shows the new name and picture', async ({ 
   await text(form, 'Atualizar Perfil').click();
 
   await expect(profile(page)).toBeVisible();
+  // The photo's chooser fades out with its own copy of the alert stack; the app's shows the alert on.
+  await expect(page.getByTestId('modal-area')).toHaveCount(0);
   await expect(text(page, 'Perfil atualizado com sucesso.')).toBeVisible();
   const stored = /storage\/profile\/carla-mendes-[0-9a-f]+\.jpg$/;
   await expect(page.getByTestId('tab-icon-picture').locator('img')).toHaveAttribute('src', stored);

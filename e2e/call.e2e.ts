@@ -43,6 +43,8 @@ async function enterFromCalendar(page: Page, { day, title } = GROUP_TRAINING) {
   await page.getByTestId(`calendar-day-${day}`).click();
   await page.getByTestId(`calendar-events-${day}`).getByText(title).first().click();
   await expect(page.getByText('Entrar na chamada', { exact: true })).toBeVisible();
+  // A call left earlier slides away as the lobby shows again.
+  await expect(page.getByTestId('waitingToJoin')).toHaveCount(0);
   await page.getByText('Entrar', { exact: true }).click();
 }
 

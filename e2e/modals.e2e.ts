@@ -53,6 +53,8 @@ test('a modal of another id stacks over the open one, and a fling takes the top 
   await fling(page, 'Confirmar Email');
   await expect(text(page, 'Confirmar Email')).toHaveCount(0);
   await expect(text(page, 'Idioma')).toBeVisible();
+  // The drag selected none of the texts it passed over.
+  expect(await page.evaluate(() => document.getSelection()?.toString())).toBe('');
   await page.screenshot({ path: 'test-results/modals-after-fling.png' });
 });
 

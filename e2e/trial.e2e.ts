@@ -81,6 +81,8 @@ test('a client answers the questionnaire and gets the day, its workouts and the 
   await page.getByText('Define a tua experiência').click();
   await page.getByText('1 a 3 anos', { exact: true }).click();
   await page.getByLabel('modal-close').last().click();
+  // The choice closes its modal, which fades out over the questionnaire.
+  await expect(page.getByTestId('modal')).toHaveCount(1);
   await expect(page.getByText('1 a 3 anos', { exact: true })).toBeVisible();
   await page.getByText('Submeter', { exact: true }).click();
 

@@ -96,8 +96,9 @@ test('a workout plays to the end, both prompts stack and post, and its card coun
   await expect(modal(page).getByText('Submete já o tempo que demoraste a fazer o teu treino')).toBeVisible();
   await page.screenshot({ path: 'test-results/workout-time.png' });
   await modal(page).getByText('Submeter', { exact: true }).click();
-  await expect(page.getByText('Guardamos o teu tempo de treino')).toBeVisible();
+  // The modal fades out with its own copy of the alert stack; the app's shows the alert on.
   await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expect(page.getByText('Guardamos o teu tempo de treino')).toBeVisible();
   await page.screenshot({ path: 'test-results/workout-end.png' });
 
   expect(await statsOf(request, 'rpe')).toEqual([
@@ -131,6 +132,7 @@ test('a load is asked before the circuit goes on, and "Cancelar" clears the run'
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: 'test-results/workout-load.png' });
   await modal(page).getByText('Submeter', { exact: true }).click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
   await expect(page.getByText('Valor(es) registado(s)')).toBeVisible();
   await expect(page.getByText('Próximo: Agachamento com barra')).toBeVisible();
 

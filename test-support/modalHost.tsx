@@ -23,7 +23,7 @@ export async function startModalHost(home: ComponentType = EmptyHome) {
   render(
     <ErrorBoundary>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
+        <Stack.Navigator screenOptions={{ presentation: 'transparentModal' }}>
           <Stack.Screen name="home" component={home} />
           <Stack.Screen name="modal" component={Modal} />
         </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Dimensions, LogBox, StyleSheet } from 'react-native';
+import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RemoteConfig } from '@/models/RemoteConfig';
@@ -17,7 +17,6 @@ import '@/utils/date';
 import { useHasInternet } from '@/utils/useHasInternet';
 import { markFirstDraw } from '@/utils/whenIdle';
 
-import { GestureRoot } from './GestureRoot';
 import { useIsActive } from './useIsActive';
 
 LogBox.ignoreLogs(['Require cycle:']);
@@ -112,14 +111,14 @@ export const App = observer(function App() {
     );
   }
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <ErrorBoundary>
           <AppNavigator />
         </ErrorBoundary>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 });
 

@@ -6,6 +6,9 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-worklets', () => {
   throw new Error('react-native-worklets is on the start path');
 });
+jest.mock('react-native-gesture-handler', () => {
+  throw new Error('react-native-gesture-handler is on the start path');
+});
 jest.mock('libphonenumber-js/max', () => {
   throw new Error('libphonenumber-js is on the start path');
 });
@@ -23,9 +26,8 @@ for (const index of ['kit', 'components', 'screenParts']) {
 }
 
 it('loads the root component, its navigators, the stores and the kit without the libraries of single screens', () => {
-  // Loading the stores logs their hydration; the stack navigator warns of a deprecated module.
+  // Loading the stores logs their hydration.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(() => require('@/app/App')).not.toThrow();
   // A returning user's first screen: the main tabs on the dashboard.
   expect(() => require('@/navigators/MainTabs')).not.toThrow();

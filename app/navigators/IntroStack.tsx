@@ -18,7 +18,7 @@ const AuthStack = lazyScreen(() => import('./AuthStack'), 'AuthStack');
 const Modal = lazyScreen(() => import('@/screens/modals'), 'Modal');
 
 /** The screen below a modal stays visible. */
-const MODAL_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal', ...FADE_FROM_BOTTOM };
+const MODAL_OPTIONS: StackNavigationOptions = { ...FADE_FROM_BOTTOM, presentation: 'transparentModal' };
 
 /**
  * The root stack. It opens on the main tabs when a session token is stored, else on the welcome stack;

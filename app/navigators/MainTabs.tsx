@@ -1,8 +1,4 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@/navigators/tabNavigator';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@/navigators/tabNavigator';
 
 import { BottomTabs } from '@/components/BottomTabs';
 import { Calendar, Dashboard } from '@/screens/dashboard';
@@ -18,8 +14,6 @@ const ChatStack = lazyScreen(() => import('@/screens/chat'), 'ChatStack');
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
-const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
-
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabs {...props} />;
 
 /**
@@ -29,12 +23,7 @@ const renderTabBar = (props: BottomTabBarProps) => <BottomTabs {...props} />;
  */
 export function MainTabs() {
   return (
-    <Tab.Navigator
-      initialRouteName="dashboardScreen"
-      backBehavior="history"
-      screenOptions={SCREEN_OPTIONS}
-      tabBar={renderTabBar}
-    >
+    <Tab.Navigator initialRouteName="dashboardScreen" backBehavior="history" tabBar={renderTabBar}>
       <Tab.Screen name="dashboardScreen" component={Dashboard} />
       <Tab.Screen name="calendarScreen" component={Calendar} />
       <Tab.Screen name="plansStack" component={PlansStack} />

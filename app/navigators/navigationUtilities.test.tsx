@@ -1,3 +1,4 @@
+import { createStackNavigator, type StackScreenProps } from '@/navigators/stackNavigator';
 import { createBottomTabNavigator } from '@/navigators/tabNavigator';
 import {
   NavigationContainer,
@@ -5,7 +6,6 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { onAction } from 'mobx-state-tree';
 import { Text } from 'react-native';
@@ -37,7 +37,7 @@ jest.mock('@/platform/backButton', () => ({
   exitApp: jest.fn(),
 }));
 
-type ScreenProps = NativeStackScreenProps<ParamListBase>;
+type ScreenProps = StackScreenProps<ParamListBase>;
 
 function Named({ route }: ScreenProps) {
   return <Text>{route.name}</Text>;
@@ -48,9 +48,9 @@ function Exercises({ navigation }: ScreenProps) {
   return <Text onPress={() => resetCurrentStack(navigation)}>Fechar</Text>;
 }
 
-const Root = createNativeStackNavigator();
+const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-const Plans = createNativeStackNavigator();
+const Plans = createStackNavigator();
 
 function PlansStack() {
   return (
@@ -64,7 +64,7 @@ function PlansStack() {
 
 function MainTabs() {
   return (
-    <Tabs.Navigator backBehavior="history">
+    <Tabs.Navigator backBehavior="history" tabBar={() => null}>
       <Tabs.Screen name="dashboardScreen" component={Named} />
       <Tabs.Screen name="calendarScreen" component={Named} />
       <Tabs.Screen name="plansStack" component={PlansStack} />

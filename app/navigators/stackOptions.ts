@@ -1,27 +1,15 @@
-import {
-  CardStyleInterpolators,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@/navigators/stackNavigator';
+import type { StackNavigationOptions } from '@/navigators/stackNavigator';
 
 /**
- * No header of the stack's own. The floating header mode, though nothing floats, keeps each screen within
- * the window in the web build, so its lists scroll themselves rather than the whole page.
+ * A plain card, as the stack draws it unless told otherwise: no header (our stack draws none), within the
+ * window (its lists scroll themselves, not the page), sliding in from the right.
  */
-export const HEADERLESS: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+export const HEADERLESS: StackNavigationOptions = {};
 
 /** The stacks draw no headers of their own and push screens sliding in from the right. */
-export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
-  ...HEADERLESS,
-  ...TransitionPresets.SlideFromRightIOS,
-};
+export const STACK_SCREEN_OPTIONS: StackNavigationOptions = { ...HEADERLESS, animation: 'slide_from_right' };
 
-export const FADE_FROM_BOTTOM: StackNavigationOptions = {
-  cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
-};
+export const FADE_FROM_BOTTOM: StackNavigationOptions = { animation: 'fade_from_bottom' };
 
 /** A screen that rises from the bottom over the whole stack, as a full-screen modal does. */
-export const FULL_SCREEN_MODAL: StackNavigationOptions = {
-  presentation: 'modal',
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-};
+export const FULL_SCREEN_MODAL: StackNavigationOptions = { animation: 'slide_from_bottom' };

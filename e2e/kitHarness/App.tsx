@@ -80,7 +80,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator>
           <Stack.Screen name="kitScreen" component={KitScreen} />
           <Stack.Screen name="otherScreen" component={OtherScreen} />
         </Stack.Navigator>

@@ -91,7 +91,7 @@ describe('BottomTabs', () => {
   const stackOf = (...names: string[]) =>
     function FeatureStack() {
       return (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator>
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={named(name)} />
           ))}
@@ -113,7 +113,7 @@ describe('BottomTabs', () => {
     render(
       <Insets>
         <NavigationContainer ref={navigationRef}>
-          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <BottomTabs {...props} />}>
+          <Tab.Navigator tabBar={(props) => <BottomTabs {...props} />}>
             {tabs.map(([name, component]) => (
               <Tab.Screen key={name} name={name} component={component} />
             ))}

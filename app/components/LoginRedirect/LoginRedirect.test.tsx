@@ -21,7 +21,7 @@ async function renderPrompt(props: LoginRedirectProps = {}) {
   const Host = () => <LoginRedirect {...props} />;
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator>
         <Stack.Screen name="calendarScreen" component={Host} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -29,7 +29,7 @@ function renderScreen(routeName: string, props: ScreenProps = {}) {
       }}
     >
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator>
           <Stack.Screen name={routeName} component={Content} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -106,6 +106,14 @@ describe('parsedEvents', () => {
     expect(idsByDay(events).map(([day]) => day)).toEqual(days);
   });
 
+  it.each([
+    ['March', 2, '2026-03-31 10:00:00', 31],
+    ['October', 9, '2026-10-31 10:00:00', 31],
+  ])('lists an event after the clocks change in %s on its own day', (_, month, starts_at, day) => {
+    const events = store([calendarEvent({ starts_at, ends_at: starts_at })], select(month, 2026));
+    expect(idsByDay(events).map(([listed]) => listed)).toEqual([day]);
+  });
+
   it("keeps the list order within a day, hands out the store's own records and leaves `days` empty", () => {
     const events = store(
       [calendarEvent({ id: 1 }), calendarEvent({ id: 2, type: { id: 9, name: 'Outro' } })],

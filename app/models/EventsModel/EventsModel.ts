@@ -57,6 +57,21 @@ export function daysOfMonth(month: number, year: number): CalendarDay[] {
   });
 }
 
+/** An event with the noons of the days it starts and ends on, as time stamps (NaN for no date). */
+interface EventDays {
+  event: CalendarEvent;
+  start: number;
+  end: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The time stamp of 12:00 local time on the day of `date`: what `atNoon` gives, from one date value. */
+function noonOf(date: string): number {
+  const day = appDate(date);
+  return new Date(day.year(), day.month(), day.date(), 12).getTime();
+}
+
 /** Events that have a start, by the day they start on, earliest first; a day keeps its list order. */
 function byStartDay(list: readonly CalendarEvent[]): CalendarEvent[] {
   return list
@@ -87,8 +102,12 @@ export const EventsStoreModel = types
     date: types.optional(DateModel, today),
     loading: types.optional(types.boolean, false),
   })
-  // Counts the clean-ups, so that an answer asked for before a logout is not taken after it.
-  .volatile(() => ({ generation: 0 }))
+  .volatile(() => ({
+    // Counts the clean-ups, so that an answer asked for before a logout is not taken after it.
+    generation: 0,
+    /** Each participant event with the days it starts and ends on, worked out once as the list arrives. */
+    eventDays: [] as readonly EventDays[],
+  }))
   .views((self) => {
     const selectedMonth = () => daysOfMonth(self.date.month ?? 0, self.date.year ?? appDate().year());
     return {
@@ -101,18 +120,14 @@ export const EventsStoreModel = types
         if (self.loading) return days;
         const first = days[0].slug.valueOf();
         const last = days[days.length - 1].slug.valueOf();
-        /** The index of a day at noon in the month shown, or -1 outside it. */
-        const indexOf = (day: AppDate) => {
-          const time = day.valueOf();
-          return time < first || time > last ? -1 : day.date() - 1;
-        };
-        for (const event of self.events.participant) {
-          const start = atNoon(event.starts_at);
-          const end = atNoon(event.ends_at);
+        /** The index of a day's noon in the month shown, or -1 outside it (a day is 23 to 25 hours). */
+        const indexOf = (noon: number) =>
+          noon < first || noon > last ? -1 : Math.round((noon - first) / DAY_MS);
+        for (const { event, start, end } of self.eventDays) {
           // An event listed on its start day, its end day and every day between (none when it ends first).
-          const from = start.valueOf() < first ? 0 : indexOf(start);
-          const to = end.valueOf() > last ? days.length - 1 : indexOf(end);
-          if (end.isBefore(start)) {
+          const from = start < first ? 0 : indexOf(start);
+          const to = end > last ? days.length - 1 : indexOf(end);
+          if (end < start) {
             for (const index of new Set([indexOf(start), indexOf(end)])) {
               if (index >= 0) days[index].data.push(event);
             }
@@ -153,6 +168,11 @@ export const EventsStoreModel = types
         }
         self.events[list] = checked.value as readonly CalendarEvent[];
       }
+      self.eventDays = self.events.participant.map((event) => ({
+        event,
+        start: noonOf(event.starts_at),
+        end: noonOf(event.ends_at),
+      }));
       self.loading = false;
     },
     /** Back to the state at start: no events, not loading, today selected. */
@@ -160,6 +180,7 @@ export const EventsStoreModel = types
       self.generation += 1;
       self.events.participant = [];
       self.events.creator = [];
+      self.eventDays = [];
       self.loading = false;
       self.date = DateModel.create(today());
     },

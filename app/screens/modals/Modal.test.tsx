@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, ScrollView, StyleSheet, type EmitterSubscription } from 'react-native';
 
 import { AlertsModel } from '@/models/AlertsModel';
 import { goBack, openModal } from '@/navigators/navigationUtilities';
 import { FOCUSED_MODAL_TINT } from '@/navigators/routes';
 import { readStatusBar } from '@/platform/statusBar';
 import { modalIds, openSettled, settle, startModalHost } from '@test-support/modalHost';
+import { dragDown } from '@test-support/panDrag';
 import { mealOption, recipe } from '@test-support/planFixtures';
 
 jest.mock('./resendVerify', () => ({ __esModule: true, default: jest.fn(() => null) }));
@@ -38,14 +37,7 @@ async function layOut() {
   );
 }
 
-function drag(translationY: number, velocityY: number) {
-  fireGestureHandler(getByGestureTestId('modal-sheet'), [
-    { state: State.BEGAN, translationY: 0, velocityY: 0 },
-    { state: State.ACTIVE, translationY: translationY / 2, velocityY },
-    { state: State.ACTIVE, translationY, velocityY },
-    { state: State.END, translationY, velocityY },
-  ]);
-}
+const drag = (translationY: number, velocityY: number) => dragDown(topSheet(), translationY, velocityY);
 
 const SELECT = {
   data: [{ label: 'Português', value: 'pt' }],
@@ -156,7 +148,7 @@ describe('Modal host', () => {
     await layOut();
     act(() => jest.advanceTimersByTime(300));
 
-    act(() => drag(10, 500));
+    drag(10, 500);
     expect(sheetStyle().opacity).toBe(0);
     act(() => jest.advanceTimersByTime(290));
     expect(modalIds()).toEqual(['select']);
@@ -169,7 +161,7 @@ describe('Modal host', () => {
     await open('select', SELECT);
     await layOut();
     act(() => jest.advanceTimersByTime(300));
-    act(() => drag(10, 500));
+    drag(10, 500);
     await act(async () => openModal('permission', { type: 'audio', status: 'denied' }));
     await settle();
     expect(modalIds()).toEqual(['permission']);
@@ -184,7 +176,7 @@ describe('Modal host', () => {
     await layOut();
     act(() => jest.advanceTimersByTime(300));
 
-    act(() => drag(distance, 100));
+    drag(distance, 100);
     expect(sheetStyle().transform).toEqual([{ translateY: offset }]);
     await settle();
     expect(modalIds()).toEqual(['select']);
@@ -203,13 +195,13 @@ describe('Modal host', () => {
     await layOut();
     act(() => jest.advanceTimersByTime(300));
     act(() => announce('keyboardWillShow'));
-    act(() => drag(80, 900));
+    drag(80, 900);
     await settle();
     expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
     expect(modalIds()).toEqual(['select']);
 
     act(() => announce('keyboardWillHide'));
-    act(() => drag(80, 900));
+    drag(80, 900);
     await settle();
     expect(modalIds()).toEqual([]);
     listening.mockRestore();
@@ -220,10 +212,28 @@ describe('Modal host', () => {
     await open('info-api', { type: 'terms', title: 'authStack.register.terms' });
     await layOut();
     act(() => jest.advanceTimersByTime(300));
-    act(() => drag(80, 900));
+    drag(80, 900);
     await settle();
     expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
     expect(modalIds()).toEqual(['info-api']);
+  });
+
+  it("leaves a drag to the sheet's content while it is scrolled down, and takes it again at its top", async () => {
+    await start();
+    await open('select', SELECT);
+    await layOut();
+    act(() => jest.advanceTimersByTime(300));
+    const content = within(topSheet()).UNSAFE_getByType(ScrollView);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(content, { nativeEvent: { contentOffset: { x: 0, y } } });
+
+    scrollTo(40);
+    expect(drag(80, 900)).toBe(false);
+    expect(sheetStyle().transform).toEqual([{ translateY: 0 }]);
+    scrollTo(0);
+    expect(drag(80, 900)).toBe(true);
+    await settle();
+    expect(modalIds()).toEqual([]);
   });
 
   it('closes only its own modal, and nothing once it has gone', async () => {

@@ -1,8 +1,7 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@/navigators/stackNavigator';
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Alerts } from '@/components/Alerts';
@@ -11,6 +10,7 @@ import type { IntroStackParamList } from '@/navigators/types';
 import { neutral } from '@/theme/colors';
 
 import { getModal, UNSHEETED_IDS } from './getModal';
+import { Sheet } from './Sheet';
 import { useModalHandler } from './useModalHandler';
 
 /** neu11 at about half opacity. */
@@ -33,17 +33,10 @@ export function Modal({ route, navigation }: StackScreenProps<IntroStackParamLis
     }
   }, [navigation, route.key]);
   const [element] = useState(() => getModal({ id, data, navigation, close }));
-  const { bottomAnim, opacityAnim, height, setHeight, onGesture, onGestureEnded } = useModalHandler({
-    id,
-    close,
-  });
+  const { bottomAnim, opacityAnim, height, isKeyboardOpen, setHeight, onGesture, onGestureEnded } =
+    useModalHandler({ id, close });
 
   useFocusEffect(useCallback(() => _controlStatusBar('modal2'), []));
-
-  const pan = useMemo(
-    () => Gesture.Pan().runOnJS(true).onUpdate(onGesture).onEnd(onGestureEnded).withTestId('modal-sheet'),
-    [onGesture, onGestureEnded],
-  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -55,32 +48,26 @@ export function Modal({ route, navigation }: StackScreenProps<IntroStackParamLis
       {UNSHEETED_IDS.includes(id) ? (
         element
       ) : (
-        <GestureDetector gesture={pan}>
-          <Animated.View
-            testID="modal"
-            style={[
-              SHEET,
-              {
-                maxHeight: height,
-                paddingTop: top,
-                opacity: opacityAnim,
-                transform: [{ translateY: bottomAnim }],
-              },
-            ]}
-          >
-            <ScrollView bounces={false} contentContainerStyle={CONTENT}>
-              {element}
-            </ScrollView>
-          </Animated.View>
-        </GestureDetector>
+        <Sheet
+          id={id}
+          isKeyboardOpen={isKeyboardOpen}
+          onGesture={onGesture}
+          onGestureEnded={onGestureEnded}
+          style={{
+            maxHeight: height,
+            paddingTop: top,
+            opacity: opacityAnim,
+            transform: [{ translateY: bottomAnim }],
+          }}
+        >
+          {element}
+        </Sheet>
       )}
       <Alerts />
     </KeyboardAvoidingView>
   );
 }
 
-const { AREA, SHEET, CONTENT } = StyleSheet.create({
+const { AREA } = StyleSheet.create({
   AREA: { flex: 1, justifyContent: 'flex-end', backgroundColor: AREA_COLOUR },
-  SHEET: { width: '100%' },
-  CONTENT: { flexGrow: 1 },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform } from 'react-native';
-import type { GestureUpdateEvent, PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
 
 import { timing } from '@/theme/timing';
 
@@ -11,7 +10,11 @@ export const DISMISS_SPEED = 300;
 /** Downward distance at release beyond which a slow drag snaps the sheet back. */
 const SNAP_BACK_DISTANCE = 2;
 
-type PanEvent = GestureUpdateEvent<PanGestureHandlerEventPayload>;
+/** A drag of the sheet: the finger's downward translation in points, its downward speed in points per second. */
+export interface SheetDrag {
+  translationY: number;
+  velocityY: number;
+}
 
 // The web build has no native animation driver.
 const NATIVE_DRIVER = Platform.OS === 'android';
@@ -73,7 +76,7 @@ export function useModalHandler({ id, close }: { id: string; close: () => void }
   );
 
   const onGesture = useCallback(
-    ({ translationY }: PanEvent) => {
+    ({ translationY }: SheetDrag) => {
       const follows = !FIXED_IDS.includes(id) && !latest.current.isKeyboardOpen;
       if (translationY > 0 && follows) bottomAnim.setValue(translationY);
     },
@@ -81,7 +84,7 @@ export function useModalHandler({ id, close }: { id: string; close: () => void }
   );
 
   const onGestureEnded = useCallback(
-    ({ translationY, velocityY }: PanEvent) => {
+    ({ translationY, velocityY }: SheetDrag) => {
       if (NO_RELEASE_IDS.includes(id) || latest.current.isKeyboardOpen) return;
       if (velocityY > DISMISS_SPEED) {
         opacityAnim.setValue(0);

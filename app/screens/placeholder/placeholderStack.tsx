@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@/navigators/stackNavigator';
+import { HEADERLESS } from '@/navigators/stackOptions';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -10,7 +11,7 @@ export function placeholderStack(firstRoute: string, ...otherRoutes: string[]) {
   const Stack = createStackNavigator();
   return function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={HEADERLESS}>
         <Stack.Screen
           name={firstRoute}
           component={PlaceholderScreen}

@@ -68,7 +68,7 @@ const stub = (name: string): ComponentType => {
 async function openStep(name: 'sibsScreen' | 'customerScreen' | 'contractScreen', params?: object) {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="typeScreen" component={stub('typeScreen')} />
         <Stack.Screen name="paymentScreen" component={stub('paymentScreen')} />
         <Stack.Screen name="customerScreen" component={Customer} />

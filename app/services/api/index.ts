@@ -13,3 +13,4 @@ export * as stats from './stats';
 export * as trial from './trial';
 export * as subscriptions from './subscriptions';
 export * as influencers from './influencers';
+export * as wp from './wp/config';

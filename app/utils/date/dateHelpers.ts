@@ -1,5 +1,3 @@
-import get from 'lodash/get';
-
 import { appDate, type AppDate, type DateInput } from './appDate';
 
 const MONTH_NAMES = [
@@ -101,10 +99,21 @@ export interface SortByDateOptions {
   toLast?: boolean;
 }
 
+/** The value at a dotted path of an item; undefined where a step of it is missing. */
+function valueAt(item: unknown, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (node, name) =>
+        node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined,
+      item,
+    );
+}
+
 /** Sorts the list in place and returns it. */
 export function sortByDate<T>(list: T[], { path, reset, dayReset, toLast }: SortByDateOptions): T[] {
   const keyOf = (item: T) => {
-    const date = appDate(get(item, path) as DateInput);
+    const date = appDate(valueAt(item, path) as DateInput);
     if (reset) return resetTime(date).valueOf();
     if (dayReset) return resetDay(date).valueOf();
     return date.valueOf();

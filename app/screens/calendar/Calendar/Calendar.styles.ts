@@ -22,7 +22,8 @@ export const {
   DAY_FOOTER,
   DOT,
   LIST,
-  DAY_BLOCK,
+  LINE,
+  DAY_END,
   DAY_LABEL,
   EVENT_ROW,
   EVENT_GAP,
@@ -53,7 +54,8 @@ export const {
   },
   DOT: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   LIST: { flex: 1 },
-  DAY_BLOCK: { paddingHorizontal: spacing[4], paddingBottom: spacing[5] },
+  LINE: { paddingHorizontal: spacing[4] },
+  DAY_END: { paddingBottom: spacing[5] },
   DAY_LABEL: { color: neutral.neu08 },
   EVENT_ROW: {
     borderLeftWidth: 5,
@@ -62,6 +64,6 @@ export const {
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
-  EVENT_GAP: { marginTop: spacing[3] },
+  EVENT_GAP: { paddingTop: spacing[3] },
   EVENT_TYPE: { fontSize: 12, letterSpacing: 0.6, color: neutral.neu07 },
 });

@@ -55,7 +55,7 @@ async function showCalendar(participant: EventRecord[] = []) {
   EventsModel.setEvents({ participant, creator: [] });
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator>
         <Stack.Screen name="calendarScreen" component={Calendar} />
         <Stack.Screen name="callStack" component={Lobby} />
       </Stack.Navigator>
@@ -66,6 +66,11 @@ async function showCalendar(participant: EventRecord[] = []) {
 
 const dotsOn = (day: number) =>
   within(screen.getByTestId(`calendar-day-${day}`)).queryAllByTestId('calendar-dot');
+
+/** The lines of a day in the events list: its label, then its events' rows. */
+const linesOf = (day: number) => screen.getAllByTestId(`calendar-events-${day}`);
+const rowsOf = (day: number) =>
+  linesOf(day).flatMap((line) => within(line).queryAllByTestId('calendar-event'));
 
 describe('changeMonth', () => {
   it.each([
@@ -103,11 +108,12 @@ describe('Calendar', () => {
       [13, 'Quarta-feira - 13'],
       [14, 'Quinta-feira - 14'],
     ] as const) {
-      const block = within(screen.getByTestId(`calendar-events-${day}`));
-      expect(block.getByText(label)).toBeTruthy();
-      expect(block.getByText('Retiro de treino')).toBeTruthy();
+      const [labelLine, ...eventLines] = linesOf(day);
+      expect(within(labelLine).getByText(label)).toBeTruthy();
+      expect(within(eventLines[0]).getByText('Retiro de treino')).toBeTruthy();
     }
-    const rows = within(screen.getByTestId('calendar-events-12')).getAllByTestId('calendar-event');
+    const rows = rowsOf(12);
+    expect(rows).toHaveLength(2);
     expect(within(rows[1]).getByText('Desafio')).toBeTruthy();
     expect(rows[1]).toHaveStyle({ borderLeftColor: 'transparent' });
   });
@@ -146,7 +152,7 @@ describe('Calendar', () => {
 
   it('opens the call lobby for a pressed event, with a copy of it as the call', async () => {
     await showCalendar([RETREAT]);
-    fireEvent.press(within(screen.getByTestId('calendar-events-13')).getByText('Retiro de treino'));
+    fireEvent.press(within(rowsOf(13)[0]).getByText('Retiro de treino'));
     expect(CallStore.call?.id).toBe(6);
     expect(CallStore.call).not.toBe(EventsModel.events.participant[0]);
     expect(await screen.findByText('lobby {"screen":"callLobbyScreen","pop":true}')).toBeTruthy();

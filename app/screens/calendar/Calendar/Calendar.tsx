@@ -20,7 +20,8 @@ import { CalendarDropdown } from '../CalendarDropdown';
 import { DAY_CELL_WIDTH, HEADER, LIST, MONTH_LABEL, MONTH_ROW, STRIP, WRAPPER } from './Calendar.styles';
 import { changeMonth, type MonthStep } from './changeMonth';
 import { DayCell } from './DayCell';
-import { DayEvents } from './DayEvents';
+import { lineKey, lineType, type EventLine } from './eventLines';
+import { EventLineView } from './EventLineView';
 import { useScrollToIndex } from './useScrollToIndex';
 
 export const NO_EVENTS_TEXT = 'Não foram encontrados eventos';
@@ -40,6 +41,12 @@ const dayCellLayout = (_: unknown, index: number) => ({
 
 const dayKey = (entry: CalendarDay) => String(entry.day);
 
+/**
+ * The events list draws the lines a screen holds in one go: drawn two at a time (the list's default), it
+ * lays itself out and measures again for every pair.
+ */
+const EVENTS_LIST_FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 interface CalendarProps {
   navigation: StackNavigationProp<ParamListBase>;
 }
@@ -55,15 +62,15 @@ export const Calendar = observer(function Calendar({ navigation }: CalendarProps
 
 const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarProps) {
   const { top } = useSafeAreaInsets();
-  const eventsList = useRef<FlashListRef<CalendarDay>>(null);
+  const eventsList = useRef<FlashListRef<EventLine>>(null);
   const dayStrip = useRef<FlatList<CalendarDay>>(null);
   const { date, loading } = EventsModel;
   const days = EventsModel.parsedEvents;
   const {
     loading: settling,
     onStripScrollFailed,
-    listedDays,
-    firstListedIndex,
+    lines,
+    firstLineIndex,
   } = useScrollToIndex(days, date, eventsList, dayStrip);
 
   const todayKey = atNoon().valueOf();
@@ -77,6 +84,10 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
   };
   const selectDay = useCallback((entry: CalendarDay) => EventsModel.setDate({ day: entry.slug }), []);
   const openCall = useCallback((event: CalendarEvent) => openCallLobby(navigation, event), [navigation]);
+  const renderLine = useCallback(
+    ({ item }: { item: EventLine }) => <EventLineView line={item} onPressEvent={openCall} />,
+    [openCall],
+  );
 
   return (
     <Screen unsafe>
@@ -121,16 +132,18 @@ const CalendarMonth = observer(function CalendarMonth({ navigation }: CalendarPr
             />
           )}
         />
-        {listedDays.length > 0 ? (
+        {lines.length > 0 ? (
           <View style={LIST}>
             <FlashList
               key={`${year}-${month}`}
               ref={eventsList}
               testID="calendar-events"
-              data={listedDays}
-              keyExtractor={dayKey}
-              initialScrollIndex={firstListedIndex}
-              renderItem={({ item }) => <DayEvents entry={item} onPressEvent={openCall} />}
+              data={lines}
+              keyExtractor={lineKey}
+              getItemType={lineType}
+              initialScrollIndex={firstLineIndex}
+              overrideProps={EVENTS_LIST_FIRST_DRAW}
+              renderItem={renderLine}
             />
           </View>
         ) : (

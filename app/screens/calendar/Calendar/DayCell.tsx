@@ -1,10 +1,19 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { typeSettings, type CalendarDay } from '@/models/EventsModel';
+import { TYPES, typeSettings, type CalendarDay } from '@/models/EventsModel';
 
 import { CURRENT_DAY, DAY_CELL, DAY_FOOTER, DOT, SELECTED_DAY } from './Calendar.styles';
+
+/** The dot of each type, its colour in a style made once: a month may draw hundreds of dots. */
+const DOT_OF_TYPE = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(TYPES)
+      .filter(([, settings]) => settings.shape === 'small-ball')
+      .map(([slug, settings]) => [slug, { ...StyleSheet.flatten(DOT), backgroundColor: settings.color }]),
+  ),
+);
 
 interface DayCellProps {
   entry: CalendarDay;
@@ -28,15 +37,9 @@ export const DayCell = memo(function DayCell({ entry, isToday, isSelected, onPre
       <Text nomargin weight="semiBold" text={String(entry.day)} />
       <View style={DAY_FOOTER}>
         {entry.data.map((event, index) => {
-          const { shape, color } = typeSettings(event.type.slug);
-          if (shape !== 'small-ball') return null;
-          return (
-            <View
-              key={`${event.id}-${index}`}
-              testID="calendar-dot"
-              style={[DOT, { backgroundColor: color }]}
-            />
-          );
+          const slug = event.type.slug;
+          if (typeSettings(slug).shape !== 'small-ball') return null;
+          return <View key={`${event.id}-${index}`} testID="calendar-dot" style={DOT_OF_TYPE[slug!]} />;
         })}
       </View>
     </Pressable>

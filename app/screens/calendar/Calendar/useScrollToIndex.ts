@@ -5,6 +5,8 @@ import type { FlatList } from 'react-native';
 import { EventsModel, type CalendarDay } from '@/models/EventsModel';
 import { appDate, type AppDate } from '@/utils/date';
 
+import { eventLines, type EventLine } from './eventLines';
+
 /** How long after scrolling to the selected day the screen's own loading flag clears. */
 export const SETTLE_MS = 100;
 /** How long the day strip waits before its second try at an entry not laid out yet. */
@@ -37,14 +39,14 @@ function useTimeouts() {
 /**
  * Keeps the events list and the day strip at the selected day, and the first of both in a month other
  * than today's. Gives the screen's own loading flag, up from the first draw until the lists have
- * settled, what the strip does when it cannot scroll to an entry yet, the days that the events list
- * holds and the one at which it starts when drawn afresh: the selected day when it has events (a list
- * that has not laid out its rows yet cannot scroll to one), else the first.
+ * settled, what the strip does when it cannot scroll to an entry yet, the lines that the events list
+ * holds and the one at which it starts when drawn afresh: the selected day's label when the day has
+ * events (a list that has not laid out its lines yet cannot scroll to one), else the first.
  */
 export function useScrollToIndex(
   items: readonly CalendarDay[],
   date: SelectedDate,
-  eventsList: RefObject<FlashListRef<CalendarDay> | null>,
+  eventsList: RefObject<FlashListRef<EventLine> | null>,
   dayStrip: RefObject<FlatList<CalendarDay> | null>,
 ) {
   const [loading, setLoading] = useState(true);
@@ -53,16 +55,22 @@ export function useScrollToIndex(
   const selectedDay = date.day?.valueOf();
   // The events list holds only the days that have events: a list of rows that draw nothing cannot
   // place itself on one of them.
-  const listedDays = useMemo(() => items.filter((entry) => entry.data.length > 0), [items]);
-  /** The selected day's place in the events list, or -1 when it has no events. */
-  const selectedListed = listedDays.findIndex((entry) => entry.slug.valueOf() === selectedDay);
+  const lines = useMemo(() => eventLines(items), [items]);
+  /** The place of the selected day's label in the events list, or -1 when it has no events. */
+  const selectedLine = lines.findIndex(
+    (line) => line.kind === 'label' && line.entry.slug.valueOf() === selectedDay,
+  );
+  // The events list is drawn at the selected day (`firstLineIndex`): only a later selection scrolls it.
+  const drawn = useRef(false);
   useEffect(() => {
     if (date.day) {
       const index = date.day.date() - 1;
-      if (selectedListed >= 0)
-        void eventsList.current?.scrollToIndex({ index: selectedListed, animated: true });
+      if (selectedLine >= 0 && drawn.current) {
+        void eventsList.current?.scrollToIndex({ index: selectedLine, animated: true });
+      }
       dayStrip.current?.scrollToIndex({ index, animated: true });
     }
+    drawn.current = true;
     later(() => setLoading(false), SETTLE_MS);
     // Follows the selected day only; the lists are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,5 +99,5 @@ export function useScrollToIndex(
     }, STRIP_RETRY_MS);
   }, [later, dayStrip, dayInMonth, monthLength]);
 
-  return { loading, onStripScrollFailed, listedDays, firstListedIndex: Math.max(selectedListed, 0) };
+  return { loading, onStripScrollFailed, lines, firstLineIndex: Math.max(selectedLine, 0) };
 }

@@ -51,7 +51,7 @@ function drawCalendar(...tokens: string[]) {
   const requests = answerRequests(...tokens.map((token) => succeeded({ token })));
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator>
         <Stack.Screen name="calendarScreen" component={Calendar} />
         <Stack.Screen name="callStack" component={CallStack} />
         <Stack.Screen name="modal" component={Modal} />

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@/navigators/stackNavigator';
+import { HEADERLESS } from '@/navigators/stackOptions';
 
 import { Call } from '../Call';
 import { CallLobby } from '../CallLobby';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<CallStackParamList>();
 export function CallStack() {
   return (
     <CallTokenProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={HEADERLESS}>
         <Stack.Screen name="callLobbyScreen" component={CallLobby} />
         <Stack.Screen name="callScreen" component={Call} />
       </Stack.Navigator>

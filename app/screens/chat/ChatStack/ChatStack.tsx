@@ -13,14 +13,10 @@ export type ChatStackParamList = {
 
 const Stack = createStackNavigator<ChatStackParamList>();
 
-// On the web a stack card otherwise grows with its content and lets the page scroll; the rooms' lists
-// must keep to the window to scroll (and draw) only what shows.
-const SCREEN_OPTIONS = { ...HEADERLESS, cardStyle: { flex: 1, overflow: 'hidden' as const } };
-
 /** The chats: the conversation list and the room, the topic list and the topic room. */
 export function ChatStack() {
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={HEADERLESS}>
       <Stack.Screen name="lobbyScreen" component={LobbyStack} />
       <Stack.Screen name="roomScreen" component={RoomChat} />
       <Stack.Screen name="topicLobbyScreen" component={TopicLobbyScreen} />

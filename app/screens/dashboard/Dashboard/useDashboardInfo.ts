@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { bootSplash } from '@/platform/bootSplash';
+import { backend } from '@/services/api/backend';
 import type { LatestPost } from '@/services/api/wp/blogRecords';
 
 /**
@@ -13,9 +14,10 @@ export function useDashboardInfo(): { article?: LatestPost } {
   useEffect(() => {
     bootSplash.fadeOut();
     let mounted = true;
-    // The content system's client comes with the first request, not with the first screen.
-    import('@/services/api/wp/config')
-      .then(({ getLatestPost }) => getLatestPost())
+    // The content system's client comes with the backend's services, in the one bundle that holds the HTTP
+    // client, not with the first screen.
+    backend()
+      .then(({ wp }) => wp.getLatestPost())
       .then(
         (post) => mounted && setArticle(post),
         () => undefined,

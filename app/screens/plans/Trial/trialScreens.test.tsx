@@ -40,7 +40,7 @@ const STARTED = {
 function show(Component: React.ComponentType) {
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator>
         <Stack.Screen name="screen" component={Component} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -17,7 +17,7 @@ const Stack = createStackNavigator();
 const renderWelcome = () =>
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator>
         <Stack.Screen name="successScreen" component={Success} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,7 +1,6 @@
-// The blank app drawn through the libraries the app starts with: an observer that reads a state-tree
-// store, as the one screen of a stack navigator in a navigation container. Nothing else.
+// The blank app drawn through the libraries every start of the app runs before its first screen: an
+// observer that reads a state-tree store, inside a navigation container. No navigator, nothing else.
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { types } from 'mobx-state-tree';
 
@@ -16,8 +15,6 @@ const Start = types
   }))
   .create();
 
-const Stack = createStackNavigator();
-
 const Home = observer(function Home() {
   return Start.drawn ? <BlankApp /> : null;
 });
@@ -25,9 +22,7 @@ const Home = observer(function Home() {
 export default function App() {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-      </Stack.Navigator>
+      <Home />
     </NavigationContainer>
   );
 }
