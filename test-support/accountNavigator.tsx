@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { DialogHost } from '@/components/DialogHost';
 import { navigationRef } from '@/navigators/navigationUtilities';
 import { createStackNavigator } from '@/navigators/stackNavigator';
-import { HEADERLESS } from '@/navigators/stackOptions';
 import type { ModalParams } from '@/navigators/types';
 import { AccountStack } from '@/screens/account';
 import { Modal } from '@/screens/modals';
@@ -39,10 +38,7 @@ export async function renderAccount(firstRoute: 'accountStack' | 'chatStack' = '
   render(
     <>
       <NavigationContainer ref={navigationRef}>
-        <Root.Navigator
-          initialRouteName={firstRoute}
-          screenOptions={{ ...HEADERLESS, presentation: 'transparentModal' }}
-        >
+        <Root.Navigator initialRouteName={firstRoute} screenOptions={{ presentation: 'transparentModal' }}>
           <Root.Screen name="accountStack" component={AccountStack} />
           <Root.Screen name="modal" component={Modal} />
           <Root.Screen name="authStack" component={OtherRoute} />

@@ -10,7 +10,6 @@ import { answerRequests, freshServiceStateForEachTest, succeeded } from '@test-s
 import { AuthStack } from './AuthStack';
 import { navigate, navigationRef } from './navigationUtilities';
 import { createStackNavigator } from './stackNavigator';
-import { HEADERLESS } from './stackOptions';
 
 function GuestTabs() {
   return <View testID="mainTabs" />;
@@ -22,7 +21,7 @@ const Root = createStackNavigator();
 async function openSignIn(screen = 'loginScreen') {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={HEADERLESS}>
+      <Root.Navigator>
         <Root.Screen name="mainTabs" component={GuestTabs} />
         <Root.Screen name="authStack" component={AuthStack} />
       </Root.Navigator>

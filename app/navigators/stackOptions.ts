@@ -1,13 +1,7 @@
 import type { StackNavigationOptions } from '@/navigators/stackNavigator';
 
-/**
- * A plain card, as the stack draws it unless told otherwise: no header (our stack draws none), within the
- * window (its lists scroll themselves, not the page), sliding in from the right.
- */
-export const HEADERLESS: StackNavigationOptions = {};
-
 /** The stacks draw no headers of their own and push screens sliding in from the right. */
-export const STACK_SCREEN_OPTIONS: StackNavigationOptions = { ...HEADERLESS, animation: 'slide_from_right' };
+export const STACK_SCREEN_OPTIONS: StackNavigationOptions = { animation: 'slide_from_right' };
 
 export const FADE_FROM_BOTTOM: StackNavigationOptions = { animation: 'fade_from_bottom' };
 

@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { UserModel } from '@/models/UserModel';
 import { navigationRef } from '@/navigators/navigationUtilities';
 import { createStackNavigator } from '@/navigators/stackNavigator';
-import { HEADERLESS } from '@/navigators/stackOptions';
 import type { ModalParams } from '@/navigators/types';
 import { Modal } from '@/screens/modals';
 import { getSlots, setSlots, type SetSlotsOptions, type SlotsRecord } from '@/services/api/slots';
@@ -50,7 +49,7 @@ function Purchase() {
 const Auth = createStackNavigator();
 function AuthStack() {
   return (
-    <Auth.Navigator screenOptions={HEADERLESS}>
+    <Auth.Navigator>
       <Auth.Screen name="slotsScreen" component={Slots} />
       <Auth.Screen name="subscriptionStack" component={Purchase} />
     </Auth.Navigator>
@@ -61,7 +60,7 @@ const Root = createStackNavigator<{ authStack: undefined; modal: ModalParams }>(
 async function openSlots() {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ ...HEADERLESS, presentation: 'transparentModal' }}>
+      <Root.Navigator screenOptions={{ presentation: 'transparentModal' }}>
         <Root.Screen name="authStack" component={AuthStack} />
         <Root.Screen name="modal" component={Modal} />
       </Root.Navigator>

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@/navigators/stackNavigator';
-import { HEADERLESS } from '@/navigators/stackOptions';
 
 import { Call } from '../Call';
 import { CallLobby } from '../CallLobby';
@@ -12,7 +11,7 @@ const Stack = createStackNavigator<CallStackParamList>();
 export function CallStack() {
   return (
     <CallTokenProvider>
-      <Stack.Navigator screenOptions={HEADERLESS}>
+      <Stack.Navigator>
         <Stack.Screen name="callLobbyScreen" component={CallLobby} />
         <Stack.Screen name="callScreen" component={Call} />
       </Stack.Navigator>

@@ -1,7 +1,5 @@
 import { createStackNavigator } from '@/navigators/stackNavigator';
 
-import { HEADERLESS } from '@/navigators/stackOptions';
-
 import { LobbyStack, RoomChat, TopicLobbyScreen, TopicRoomScreen } from '../chatScreens';
 
 export type ChatStackParamList = {
@@ -16,7 +14,7 @@ const Stack = createStackNavigator<ChatStackParamList>();
 /** The chats: the conversation list and the room, the topic list and the topic room. */
 export function ChatStack() {
   return (
-    <Stack.Navigator screenOptions={HEADERLESS}>
+    <Stack.Navigator>
       <Stack.Screen name="lobbyScreen" component={LobbyStack} />
       <Stack.Screen name="roomScreen" component={RoomChat} />
       <Stack.Screen name="topicLobbyScreen" component={TopicLobbyScreen} />

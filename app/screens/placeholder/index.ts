@@ -1,2 +1,0 @@
-export { PlaceholderScreen } from './PlaceholderScreen';
-export { placeholderStack } from './placeholderStack';
