@@ -3,7 +3,7 @@ import { startSandbox, type Sandbox } from '../sandbox/core/server';
 import { SEED_PASSWORD } from './inProcessSandbox';
 
 /** An answer of the sandbox: its status, its content type and its body, parsed when JSON, else its bytes. */
-export interface SandboxAnswer {
+interface SandboxAnswer {
   status: number;
   type: string;
   /** Each test reads the members it expects. */
