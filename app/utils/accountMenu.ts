@@ -157,7 +157,7 @@ export function menuItem(row: MenuRow, context: MenuContext): MenuItem | null {
   }
 }
 
-export const REMOTE_SWITCHES_TITLE = 'Firebase Remote Config';
+const REMOTE_SWITCHES_TITLE = 'Firebase Remote Config';
 
 /** The list of the remote switches: one `toggle` row per key that begins with "is" or "has", in order. */
 export function remoteSwitchList(keys: readonly string[]): MenuList {

@@ -3,21 +3,22 @@ import { cast, getSnapshot, isStateTreeNode, types, type Instance, type Snapshot
 import { EventModel } from '../EventsModel/EventModel';
 import { typeSettings, type EventTypeSettings } from '../EventsModel/eventTypes';
 
-/** A client's own meeting room, where her one-to-one meetings take place. */
+/** A user and her own meeting room, where a client's one-to-one meetings take place. */
 interface RoomHolder {
+  readonly slug?: string;
   readonly profile?: { readonly meeting_id?: string | null } | null;
 }
 
 /** What the call store reads of the signed-in user. */
 export interface CallSession {
-  readonly user: RoomHolder & { readonly slug?: string };
+  readonly user: RoomHolder;
   readonly isStaff: boolean;
 }
 
 /** What the call store reads of a staff user's patient list. */
 export interface CallRoster {
   /** The patients of the staff user with this slug, each with its own meeting room. */
-  patientsOf(staffSlug: string | undefined): readonly (RoomHolder & { readonly slug?: string })[];
+  patientsOf(staffSlug: string | undefined): readonly RoomHolder[];
 }
 
 /** Nobody signed in: no meeting room of one's own, not staff. */

@@ -66,11 +66,8 @@ interface EventDays {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The time stamp of 12:00 local time on the day of `date`: what `atNoon` gives, from one date value. */
-function noonOf(date: string): number {
-  const day = appDate(date);
-  return new Date(day.year(), day.month(), day.date(), 12).getTime();
-}
+/** The time stamp of 12:00 local time on the day of `date`. */
+const noonOf = (date: string): number => atNoon(date).valueOf();
 
 /** Events that have a start, by the day they start on, earliest first; a day keeps its list order. */
 function byStartDay(list: readonly CalendarEvent[]): CalendarEvent[] {

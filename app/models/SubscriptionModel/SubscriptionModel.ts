@@ -57,7 +57,7 @@ export interface CreateSubscriptionExtras {
 }
 
 /** The reason a subscription is not requested. */
-export const NO_PAYABLE_PLAN = 'No payable plan for the choice';
+const NO_PAYABLE_PLAN = 'No payable plan for the choice';
 
 /**
  * The purchase store: the plan catalogue, the choice of plan, the billing data and a Multibanco

@@ -25,7 +25,7 @@ export function campaignOf(code: string): Campaign | undefined {
  * Rounds to two decimals on the number's decimal digits, halves upward: 17.955 gives 17.96, where the
  * binary rounding of `toFixed` gives 17.95.
  */
-export function roundCents(value: number): number {
+function roundCents(value: number): number {
   const text = String(value);
   if (/e/i.test(text)) return Math.round(value * 100) / 100;
   return Number(`${Math.round(Number(`${text}e2`))}e-2`);

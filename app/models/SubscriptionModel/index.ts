@@ -1,5 +1,4 @@
 export {
-  NO_PAYABLE_PLAN,
   SubscriptionModel,
   SubscriptionStoreModel,
   type CollagePlans,
@@ -8,7 +7,7 @@ export {
   type CustomerField,
   type SubscriptionStore,
 } from './SubscriptionModel';
-export { campaignOf, campaignPrice, clampPercentage, roundCents, type Campaign } from './campaign';
+export { campaignOf, campaignPrice, clampPercentage, type Campaign } from './campaign';
 export {
   SUBS_TYPES,
   SubscriptionPlanItem,

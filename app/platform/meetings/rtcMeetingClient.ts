@@ -64,9 +64,12 @@ function hubAddress(root: string): string {
   return `${root.replace(/^http/, 'ws')}/meeting/hub`;
 }
 
+/** The place of a connection's camera pictures, whether or not a picture is sent in it now. */
+const videoTransceiver = (connection: RTCPeerConnection) =>
+  connection.getTransceivers().find((transceiver) => transceiver.receiver.track?.kind === 'video');
+
 /** The sender of a connection's camera picture, whether or not it sends one now. */
-const videoSender = (connection: RTCPeerConnection) =>
-  connection.getTransceivers().find((transceiver) => transceiver.receiver.track?.kind === 'video')?.sender;
+const videoSender = (connection: RTCPeerConnection) => videoTransceiver(connection)?.sender;
 
 /**
  * The video-meeting client over WebRTC: one peer connection to each other participant (a mesh), set up
@@ -144,9 +147,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
           await connection.setRemoteDescription(description);
           if (description.type === 'offer') {
             // The place for the user's own picture, for when the camera is turned on.
-            const ownPicture = connection
-              .getTransceivers()
-              .find((transceiver) => transceiver.receiver.track?.kind === 'video');
+            const ownPicture = videoTransceiver(connection);
             if (ownPicture && ownPicture.direction === 'recvonly') ownPicture.direction = 'sendrecv';
             await connection.setLocalDescription(await connection.createAnswer());
             send({ type: 'signal', to: from, data: { description: connection.localDescription } });

@@ -1,14 +1,15 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/utils/isRecord';
+
 import type { InlineWebView as InlineWebViewType, InlineWebViewProps } from './types';
 
 export type { InlineWebViewProps } from './types';
 
 /** The address in a page's message `{navigateTo}`, by which a page in the frame says where it would go. */
 function navigationOf(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { navigateTo } = data as { navigateTo?: unknown };
+  const navigateTo = isRecord(data) ? data.navigateTo : undefined;
   return typeof navigateTo === 'string' ? navigateTo : undefined;
 }
 

@@ -34,22 +34,19 @@ export const REQUEST_FAILURE_MARKER = '[request] ';
 
 const REDACTED = '[redacted]';
 /**
- * Members whose values never enter a report, at any depth, by the words of their names: tokens, keys
- * and secrets, passwords, authorisations, e-mail addresses, phone numbers and tax numbers. The push
- * token travels as "device_id".
+ * Members whose values never enter a report, at any depth, by their names: tokens, keys and secrets,
+ * passwords, authorisations, e-mail addresses, phone numbers and tax numbers. The push token travels as
+ * "device_id".
  */
+const SECRET_MEMBERS = new Set(['device_id', 'deviceid']);
+/** What marks a secret anywhere in a name, also run together without a separator ("devicetoken"). */
+const SECRET_INSIDE = /token|secret|passw|e-?mail|phone/;
+/** What marks a secret only as a whole word of a name ("auth", but not "author"). */
 const SECRET_WORDS = new Set([
-  'token',
-  'secret',
-  'password',
-  'passwd',
   'auth',
   'authorization',
   'authorisation',
-  'email',
   'mail',
-  'phone',
-  'telephone',
   'telefone',
   'telemovel',
   'mobile',
@@ -57,9 +54,6 @@ const SECRET_WORDS = new Set([
   'nif',
   'tax',
 ]);
-const SECRET_MEMBERS = new Set(['device_id', 'deviceid']);
-/** Words run together without a separator ("devicetoken", "userEmail" is split by its capital). */
-const SECRET_INSIDE = /token|secret|passw|e-?mail|phone/;
 
 /** The lower-case words of a member's name: "deviceToken", "device_token" and "device-token" alike. */
 const wordsOf = (name: string) =>

@@ -1,4 +1,5 @@
 import snakeCase from 'lodash/snakeCase';
+import type { IAnyType, SnapshotIn } from 'mobx-state-tree';
 
 import { checkRecord, parseRecord, type RecordResult } from '@/models/parseRecord';
 import {
@@ -38,14 +39,14 @@ function reportQuietly(label: string) {
   report(label, new ServiceFailure(label.replace(/ error \d+$/, '')));
 }
 
-/** The answer's data when it holds a value, else the whole body, checked against `type`. */
-function dataOrBody<T>(
+/** The answer's data when it holds a value, else the whole body, checked against `type`, as it came. */
+function dataOrBody<T extends IAnyType>(
   body: unknown,
-  check: (value: unknown) => RecordResult<T>,
+  type: T,
   holdsValue: (data: unknown) => boolean,
-): RecordResult<T> {
+): RecordResult<SnapshotIn<T>> {
   const { data } = envelopeOf(body);
-  return check(holdsValue(data) ? data : body);
+  return checkRecord(type, holdsValue(data) ? data : body);
 }
 
 /** Not missing, null, false, 0 or the empty text. */
@@ -86,7 +87,7 @@ export async function createSubscription({
   errorCallback,
 }: CreateSubscriptionOptions): Promise<CreatedSubscription | undefined> {
   const reading = await readAnswer(apiClient.post(endpoints.CREATE_SUBSCRIPTION, data), (envelope) =>
-    dataOrBody(envelope, (value) => checkRecord(CreatedSubscriptionModel, value), isPresent),
+    dataOrBody(envelope, CreatedSubscriptionModel, isPresent),
   );
   let failure: unknown = reading.kind === 'failed' ? reading.failure : undefined;
   if (reading.kind === 'success') {
@@ -117,7 +118,7 @@ export async function getStatus({
     segment === undefined
       ? undefined
       : await readAnswer(apiClient.get(`payments/${segment}`), (envelope) =>
-          dataOrBody(envelope, (value) => checkRecord(PaymentStatusModel, value), isTruthy),
+          dataOrBody(envelope, PaymentStatusModel, isTruthy),
         );
   if (reading?.kind === 'success') return reading.payload as PaymentStatus;
   reportQuietly('getStatus error 400');
@@ -137,7 +138,7 @@ export async function validateCoupon({
 }: ValidateCouponOptions): Promise<CouponAnswer | undefined> {
   const reading = await readAnswer(
     apiClient.post(endpoints.VALIDATE_COUPON, { coupon: data.coupon }),
-    (envelope) => dataOrBody(envelope, (value) => checkRecord(CouponAnswerModel, value), isTruthy),
+    (envelope) => dataOrBody(envelope, CouponAnswerModel, isTruthy),
   );
   if (reading.kind === 'success') return reading.payload as CouponAnswer;
   reportQuietly('validateCoupon error 400');
