@@ -4,9 +4,9 @@
 // the two rooms taking turns. Run with `npx tsx bench/chat.bench.ts`.
 import { chromium, request as apiRequest, type Page } from '@playwright/test';
 
-import { openSignedIn } from '../e2e/session';
+import { openSignedIn, sandboxLogin } from '../e2e/session';
 import { findChromium } from '../scripts/chromium';
-import { appBuild, benchSandbox, PORTS, SANDBOX_URL, serveFolder } from './lib';
+import { appBuild, benchSandbox, median, PORTS, SANDBOX_URL, serveFolder } from './lib';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOMS = {
@@ -26,8 +26,6 @@ function history(size: number, coach: string) {
   }));
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
   const build = await appBuild();
   const sandbox = await benchSandbox();
@@ -38,12 +36,6 @@ async function main() {
     large: { open: [], incoming: [] },
     small: { open: [], incoming: [] },
   };
-  const signIn = async (email: string) =>
-    (
-      await (
-        await api.post('/api/v1/user/login', { data: { username: email, password: 'treino123' } })
-      ).json()
-    ).data.access_token as string;
 
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -71,7 +63,11 @@ async function main() {
 
         // Let the channel open and the list finish filling its window before a message arrives.
         await page.waitForTimeout(2000);
-        const token = await signIn(`${coach.replace('-', '.')}@zarorude.test`);
+        const { access_token: token } = await sandboxLogin(
+          api,
+          `${coach.replace('-', '.')}@zarorude.test`,
+          SANDBOX_URL,
+        );
         const text = `Nova mensagem ${run}`;
         started = Date.now();
         await api.post(`/api/v1/messages/${chat}`, {

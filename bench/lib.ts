@@ -205,7 +205,7 @@ declare global {
 }
 
 /** What a page shows first, unless its target waits for something else: some text in its root element. */
-export const FIRST_TEXT = `(document.getElementById('root')?.innerText.trim() ?? '') !== ''`;
+const FIRST_TEXT = `(document.getElementById('root')?.innerText.trim() ?? '') !== ''`;
 
 /**
  * Sets `window.firstDrawn`: the time of the frame after `drawn` (an expression) first holds. A string, so

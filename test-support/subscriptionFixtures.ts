@@ -1,4 +1,4 @@
-// Small catalogue records for tests, each field in the form the backend sends it.
+// Small catalogue and payment records for tests, each field in the form the backend sends it.
 
 let nextId = 900;
 
@@ -26,3 +26,12 @@ export function planItem(overrides: Record<string, unknown> = {}) {
 export function planType(slug: string, plans: ReturnType<typeof planItem>[], id = 1) {
   return { id, title: slug, slug, value: 0, plans };
 }
+
+/** A paid payment with its invoice, of plan 202, as the payments list gives it. */
+export const PAID_PAYMENT = {
+  id: 5001,
+  plan_id: 202,
+  value: 64.9,
+  created_at: '2026-03-05 10:12:00',
+  invoice: { id: 9001, number: 'FT 2026/101' },
+};

@@ -34,7 +34,7 @@ export function textField(fields: Record<string, unknown>, name: string): string
 export const MAX_TEXT = 255;
 
 /** The length of a text in characters (code points), as a user counts them. */
-export function charCount(text: string): number {
+function charCount(text: string): number {
   let count = 0;
   for (let at = 0; at < text.length; at += 1) {
     const unit = text.charCodeAt(at);

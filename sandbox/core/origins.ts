@@ -46,8 +46,6 @@ export function originPolicy(appOrigins: readonly string[]) {
   };
 }
 
-export type OriginPolicy = ReturnType<typeof originPolicy>;
-
 function parsedOrigin(origin: string): URL | undefined {
   try {
     const url = new URL(origin);

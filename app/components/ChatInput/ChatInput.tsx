@@ -13,12 +13,12 @@ export interface ChatInputProps {
 }
 
 const MIN_HEIGHT = 48;
+const MAX_HEIGHT = 128;
 
 /** The field's text once `sent` has gone: what follows it, or the text as it stands when it was changed. */
 function withoutSent(now: string, sent: string): string {
   return now.startsWith(sent) ? now.slice(sent.length).trimStart() : now;
 }
-const MAX_HEIGHT = 128;
 
 /** The message dock of the chat rooms: a growing text field and the send button. */
 export function ChatInput({ sendMessage }: ChatInputProps) {

@@ -1,16 +1,9 @@
 import { applySnapshot } from 'mobx-state-tree';
 
 import { answerRequests, freshServiceStateForEachTest, succeeded } from '@test-support/serviceStubs';
+import { PAID_PAYMENT as PAYMENT } from '@test-support/subscriptionFixtures';
 
 import PaymentsDefault, { PaymentsModel, PaymentsStore } from '.';
-
-const PAYMENT = {
-  id: 5001,
-  plan_id: 202,
-  value: 64.9,
-  created_at: '2026-03-05 10:12:00',
-  invoice: { id: 9001, number: 'FT 2026/101' },
-};
 
 freshServiceStateForEachTest();
 

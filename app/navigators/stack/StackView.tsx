@@ -102,6 +102,8 @@ function useCardProgress(cards: StackCards<StackDescriptor>, settle: (key: strin
       if (!cards.drawn.some((route) => route.key === key)) values.delete(key);
     }
   });
+  // A stack that goes away stops the moves under way: none of them settles a card afterwards.
+  useEffect(() => () => values.forEach(({ progress }) => progress.stopAnimation()), [values]);
 
   return (key: string) => valueOf(key).progress;
 }

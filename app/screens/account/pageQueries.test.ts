@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The FAQ and legal pages' queries against the sandbox's content system started in this process.
-import { sandboxForEachTest } from '@test-support/inProcessSandbox';
+import { cmsSandboxForEachTest } from '@test-support/cmsSandbox';
 
 import { cmsClient } from '@/services/api/wp/config';
 
@@ -16,13 +16,8 @@ jest.mock('@/config', () =>
   }),
 );
 
-sandboxForEachTest((root) => {
-  mockCmsEndpoint = `${root}graphql`;
-});
-
-const nodeAdapter = cmsClient.defaults.adapter;
-afterEach(() => {
-  cmsClient.defaults.adapter = nodeAdapter;
+const nodeAdapter = cmsSandboxForEachTest((endpoint) => {
+  mockCmsEndpoint = endpoint;
 });
 
 /** Makes the content system's next answer this text. */

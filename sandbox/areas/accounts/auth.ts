@@ -1,18 +1,8 @@
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
-import { isTextWithin, ownField } from '../../core/fields';
+import { fieldMessages, fieldsOf, isTextWithin, ownField, textField } from '../../core/fields';
 import type { Route } from '../../core/http';
-import {
-  MIN_NAME,
-  MIN_PASSWORD,
-  fieldMessages,
-  fieldsOf,
-  isEmail,
-  isPhone,
-  storedPhone,
-  textField,
-  tooLongMessage,
-} from './fields';
+import { MIN_NAME, MIN_PASSWORD, isEmail, isPhone, storedPhone, tooLongMessage } from './fields';
 import { decodePicture, storePicture } from './profile';
 import { bearerToken, endSession, openSession, signedIn } from './session';
 import { accountsOf, passwordDigest, passwordMatches, type Account, type AccountsState } from './state';

@@ -2,8 +2,6 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { MAX_TEXT } from '../../core/fields';
 
-export { MAX_TEXT, fieldMessages, fieldsOf, isRecord, textField } from '../../core/fields';
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 
 export function isEmail(text: string): boolean {

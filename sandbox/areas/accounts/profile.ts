@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
+import { fieldMessages, hasField, isRecord, isTextWithin, ownField, textField } from '../../core/fields';
 import type { Reply, Request, Route } from '../../core/http';
-import { hasField, isTextWithin, ownField } from '../../core/fields';
-import { MIN_NAME, fieldMessages, isRecord, textField, tooLongMessage } from './fields';
+import { MIN_NAME, tooLongMessage } from './fields';
 import { profileRecord } from './records';
 import { endSession, signedIn } from './session';
 import { accountsOf, type Account, type AccountsState, type CustomerProfile } from './state';

@@ -1,46 +1,27 @@
-import { startSandbox, type Sandbox } from '../../core/server';
+import { areasForEachTest } from '../../../test-support/sandboxAreas';
 import { accounts } from '../accounts';
 import { influencers } from '.';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, hosts: ['127.0.0.1'], areas: [accounts, influencers] });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-async function api(path: string, token?: string) {
-  const res = await fetch(`${sandbox.url}/api/v1/${path}`, {
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn(username: string): Promise<string> {
-  const res = await fetch(`${sandbox.url}/api/v1/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: 'treino123' }),
-  });
-  return (await res.json()).data.access_token;
-}
+const { api, signIn } = areasForEachTest([accounts, influencers]);
 
 const references = (sales: { reference: string }[]) => sales.map((sale) => sale.reference);
 
 describe('the sales figures of an influencer', () => {
   it('need a bearer token', async () => {
-    expect((await api('subscriptions-relation')).status).toBe(401);
+    expect((await api('GET', 'subscriptions-relation')).status).toBe(401);
   });
 
   it.each(['ana.silva@zarorude.test', 'bruno.costa@zarorude.test', 'filipe.nunes@zarorude.test'])(
     'are refused to %s, who sells nothing',
     async (email) => {
-      expect((await api('subscriptions-relation', await signIn(email))).status).toBe(403);
+      expect((await api('GET', 'subscriptions-relation', { token: await signIn(email) })).status).toBe(403);
     },
   );
 
   it('give an influencer the own sales, newest first: the active ones, all, those ending next month, the rank', async () => {
-    const { status, body } = await api('subscriptions-relation', await signIn('gil.pereira@zarorude.test'));
+    const { status, body } = await api('GET', 'subscriptions-relation', {
+      token: await signIn('gil.pereira@zarorude.test'),
+    });
     expect(status).toBe(200);
     const { activeSubscriptions, subscriptions, toEndNextMonthSubscriptions, currentRank } = body.data;
     expect(references(activeSubscriptions)).toEqual([
@@ -65,7 +46,9 @@ describe('the sales figures of an influencer', () => {
   });
 
   it('give a client manager, who counts as influencer, the own figures: a sale long ended and no active one', async () => {
-    const { status, body } = await api('subscriptions-relation', await signIn('eva.lopes@zarorude.test'));
+    const { status, body } = await api('GET', 'subscriptions-relation', {
+      token: await signIn('eva.lopes@zarorude.test'),
+    });
     expect(status).toBe(200);
     expect(body.data).toMatchObject({
       activeSubscriptions: [],

@@ -1,6 +1,6 @@
 import type { AreaContext } from '../../core/area';
+import { fieldsOf } from '../../core/fields';
 import type { Route } from '../../core/http';
-import { fieldsOf } from '../accounts/fields';
 import { PAYMENT_STEPS, paymentsOf, type PaymentStep } from './state';
 
 const MAX_STEPS = 20;

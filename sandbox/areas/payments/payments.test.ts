@@ -1,35 +1,9 @@
-import { startSandbox, type Sandbox } from '../../core/server';
+import { areasForEachTest } from '../../../test-support/sandboxAreas';
 import { accounts } from '../accounts';
 import type { AccountsState } from '../accounts/state';
 import { payments } from '.';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, hosts: ['127.0.0.1'], areas: [accounts, payments] });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-async function call(method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) {
-  const res = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const type = res.headers.get('content-type') ?? '';
-  return {
-    status: res.status,
-    type,
-    body: type.includes('json') ? await res.json() : Buffer.from(await res.arrayBuffer()),
-  };
-}
-const api = (method: string, path: string, options?: { body?: unknown; token?: string }) =>
-  call(method, `/api/v1/${path}`, options);
-
-async function signIn(username: string): Promise<string> {
-  const { body } = await api('POST', 'user/login', { body: { username, password: 'treino123' } });
-  return body.data.access_token;
-}
+const { sandbox, call, api, signIn } = areasForEachTest([accounts, payments]);
 
 async function buy(token: string, body: object = { plan_id: 202, method: 'mbw' }) {
   const created = await api('POST', 'subscriptions', { token, body });
@@ -170,7 +144,7 @@ it('a settled payment activates the plan of its payer only', async () => {
   await script(['success']);
   const id = await buy(eva, { plan_id: 101, method: '' });
   await statusOf(eva, id);
-  const state = sandbox.state.accounts as AccountsState;
+  const state = sandbox().state.accounts as AccountsState;
   const plansOf = (slug: string) => state.accounts.find((account) => account.slug === slug)?.plans;
   expect(plansOf('eva-lopes')?.at(-1)).toMatchObject({ active: '1', plan_id: 101, duration: 3 });
   expect(plansOf('gil-pereira')).toBeNull();
@@ -188,10 +162,10 @@ describe("the gateway's payment-form script", () => {
 
     // A sandboxed frame sends its opaque origin: the script is for any page, the API is not.
     const fromFrame = { origin: 'null' };
-    expect((await fetch(`${sandbox.url}/assets/js/widget.js?id=${id}`, { headers: fromFrame })).status).toBe(
-      200,
-    );
-    expect((await fetch(`${sandbox.url}/api/v1/subscriptions`, { headers: fromFrame })).status).toBe(403);
+    expect(
+      (await fetch(`${sandbox().url}/assets/js/widget.js?id=${id}`, { headers: fromFrame })).status,
+    ).toBe(200);
+    expect((await fetch(`${sandbox().url}/api/v1/subscriptions`, { headers: fromFrame })).status).toBe(403);
 
     for (const other of ['tx-unknown', '%22%3Balert(1)%2F%2F', '']) {
       expect((await call('GET', `/assets/js/widget.js?id=${other}`)).status).toBe(404);

@@ -1,8 +1,9 @@
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
+import { fieldMessages, fieldsOf, textField } from '../../core/fields';
 import type { Route } from '../../core/http';
 import { signedIn } from '../accounts';
-import { fieldMessages, fieldsOf, isPortuguesePhone, textField } from '../accounts/fields';
+import { isPortuguesePhone } from '../accounts/fields';
 import { invoicePdf } from './invoicePdf';
 import { newFormContext, newTransactionId, paymentsOf, type Payment, type PaymentsState } from './state';
 import { readStatus } from './statusReads';

@@ -1,30 +1,11 @@
-import { startSandbox, type Sandbox } from '../../core/server';
+import { areasForEachTest } from '../../../test-support/sandboxAreas';
 import { accounts } from '../accounts';
 import { plans } from '.';
 import type { PlansState } from './state';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, hosts: ['127.0.0.1'], areas: [accounts, plans] });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { sandbox, api, signIn } = areasForEachTest([accounts, plans]);
 
-const state = () => sandbox.state.plans as PlansState;
-
-async function api(method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) {
-  const res = await fetch(`${sandbox.url}/api/v1/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn(username: string): Promise<string> {
-  const { body } = await api('POST', 'user/login', { body: { username, password: 'treino123' } });
-  return body.data.access_token;
-}
+const state = () => sandbox().state.plans as PlansState;
 
 describe('the plans and statistics API', () => {
   it.each([
@@ -61,7 +42,7 @@ describe('the plans and statistics API', () => {
       'Mobilidade',
     ]);
     const media = own.body.data[0].exercises[0].media;
-    expect(media[1].path).toBe(`${sandbox.url}/media/exercise_16_9.webm`);
+    expect(media[1].path).toBe(`${sandbox().url}/media/exercise_16_9.webm`);
     expect(media[0].path.default).toBe('media/exercise.jpg');
     expect((await api('GET', 'traininguser/carla-mendes', { token: ana })).status).toBe(403);
   });

@@ -13,7 +13,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { getInvoice } from '@/services/api/subscriptions';
 import { renderAccount, settle } from '@test-support/accountNavigator';
 import { freshServiceStateForEachTest } from '@test-support/serviceStubs';
-import { planItem, planType } from '@test-support/subscriptionFixtures';
+import { PAID_PAYMENT as PAID, planItem, planType } from '@test-support/subscriptionFixtures';
 
 jest.mock('@/services/api/subscriptions', () => ({
   ...jest.requireActual('@/services/api/subscriptions'),
@@ -24,13 +24,6 @@ const CATALOGUE = [
   planType('base', [planItem({ id: 101, title: 'Base 3 meses' })], 1),
   planType('optimised', [planItem({ id: 202, title: 'Otimizado 6 meses' })], 2),
 ];
-const PAID = {
-  id: 5001,
-  plan_id: 202,
-  value: 64.9,
-  created_at: '2026-03-05 10:12:00',
-  invoice: { id: 9001, number: 'FT 2026/101' },
-};
 const PENDING = {
   id: 5003,
   plan_id: '202',

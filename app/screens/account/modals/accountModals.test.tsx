@@ -3,11 +3,11 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { DialogHost } from '@/components/DialogHost';
 import { UserModel } from '@/models/UserModel';
-import { apiClient } from '@/services/api/apiClient';
 import {
   alertTexts,
   answerRequests,
   freshServiceStateForEachTest,
+  heldBack,
   succeeded,
   type StubAnswer,
 } from '@test-support/serviceStubs';
@@ -153,16 +153,12 @@ describe('DeleteAccount', () => {
 
   it('changes nothing when the answer comes after the session has ended', async () => {
     signIn([]);
-    let answer!: () => void;
-    apiClient.defaults.adapter = (config) =>
-      new Promise((resolve) => {
-        answer = () =>
-          resolve({ data: { status: 'success' }, status: 200, statusText: '', headers: {}, config });
-      });
+    const held = heldBack(succeeded());
+    answerRequests(held.answer);
     const close = draw('delete-account');
     await confirmDeletion();
     act(() => UserModel.cleanUser());
-    answer();
+    held.release();
     await settle();
     expect(alertTexts()).toEqual([]);
     expect(close).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@
 // bodies as sent.
 import { getAdapter } from 'axios';
 
-import { sandboxForEachTest } from '@test-support/inProcessSandbox';
+import { cmsSandboxForEachTest } from '@test-support/cmsSandbox';
 
 import {
   cmsClient,
@@ -25,13 +25,8 @@ jest.mock('@/config', () =>
   }),
 );
 
-sandboxForEachTest((root) => {
-  mockCmsEndpoint = `${root}graphql`;
-});
-
-const nodeAdapter = cmsClient.defaults.adapter;
-afterEach(() => {
-  cmsClient.defaults.adapter = nodeAdapter;
+const nodeAdapter = cmsSandboxForEachTest((endpoint) => {
+  mockCmsEndpoint = endpoint;
 });
 
 /** Keeps the body of every request, each then sent on to the sandbox. */

@@ -5,7 +5,7 @@
 // client takes its Node adapter.
 import type { AxiosAdapter } from 'axios';
 
-import { sandboxForEachTest } from '@test-support/inProcessSandbox';
+import { cmsSandboxForEachTest } from '@test-support/cmsSandbox';
 
 import { storage } from '@/platform/storage';
 import { crashReports } from '@/platform/crashReports';
@@ -24,16 +24,14 @@ jest.mock('@/config', () =>
   ),
 );
 
-sandboxForEachTest((root) => {
-  mockCmsEndpoint = `${root}graphql`;
+const nodeAdapter = cmsSandboxForEachTest((endpoint) => {
+  mockCmsEndpoint = endpoint;
 });
 
 const log = jest.spyOn(crashReports, 'log');
-const nodeAdapter = cmsClient.defaults.adapter;
 const sentTo: (string | undefined)[] = [];
 afterEach(() => {
   log.mockClear();
-  cmsClient.defaults.adapter = nodeAdapter;
   sentTo.length = 0;
 });
 
