@@ -5,7 +5,7 @@ import { PRD_WORDPRESS_URL } from '@/config';
 import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
 import { navigate } from '@/navigators/navigationUtilities';
-import { accountRoutes, renderAccount, settle } from '@test-support/accountNavigator';
+import { accountRoutes, renderAccount, settle, topRootRoute } from '@test-support/accountNavigator';
 import { alertTexts, freshServiceStateForEachTest } from '@test-support/serviceStubs';
 
 import {
@@ -143,6 +143,21 @@ describe('Feedback', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await act(async () => answer({ text: async () => '{"status":"mail_sent"}' } as Response));
     expect(alertTexts()).toEqual([FEEDBACK_SENT_TEXT]);
+  });
+
+  it('leaves the routes alone when the message is accepted after the form was closed', async () => {
+    await openForm('comment', 'chatStack');
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    fireEvent.changeText(message(), 'Mais vídeos');
+    await submit();
+    fireEvent.press(screen.getByTestId('header-close'));
+    await settle();
+    await act(async () => answer({ text: async () => '{"status":"mail_sent"}' } as Response));
+    expect(alertTexts()).toEqual([FEEDBACK_SENT_TEXT]);
+    await settle();
+    expect(topRootRoute()).toBe('accountStack');
+    expect(accountRoutes()).toEqual(['profileScreen']);
   });
 
   it('closes through its close icon back to the profile', async () => {

@@ -60,8 +60,16 @@ export function useFeedbackHandler({
   // Set from a press until the answer, and for good once a message was accepted.
   const busy = useRef(false);
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A form closed before its answer came has nothing left to leave: going back then would close another.
+  const shown = useRef(true);
 
-  useEffect(() => () => clearTimeout(closing.current), []);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(closing.current);
+    };
+  }, []);
 
   const sendForm = async () => {
     if (message === '' || busy.current) return;
@@ -75,7 +83,7 @@ export function useFeedbackHandler({
     }
     if (sent) {
       showAlert('success', FEEDBACK_SENT_TEXT);
-      closing.current = setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS);
+      if (shown.current) closing.current = setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS);
     } else {
       showAlert('error', FEEDBACK_FAILED_TEXT);
       busy.current = false;

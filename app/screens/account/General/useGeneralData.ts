@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useFetched } from '@/utils/useFetched';
 
 import type { LegalPageType } from '../AccountStack';
 import { getContractData, getPrivacyData, getTermsPageData, type LegalTextRecord } from './legalQueries';
@@ -20,24 +22,14 @@ export interface GeneralData {
  * the page shown stays until the next one has arrived. A query that fails leaves it loading.
  */
 export function useGeneralData({ route }: { route: { params?: { type?: unknown } } }): { data: GeneralData } {
-  const [data, setData] = useState<GeneralData>({ loading: true, title: '', content: '' });
   const type = route.params?.type;
-
-  useEffect(() => {
-    let current = true;
+  const fetchPage = useCallback(async () => {
     const query =
       typeof type === 'string' && Object.hasOwn(QUERIES, type) ? QUERIES[type as LegalPageType] : undefined;
     // A type without a page has nothing to wait for.
-    (query ? query() : Promise.resolve(undefined)).then(
-      (page) => {
-        if (current) setData({ loading: false, title: page?.title ?? '', content: page?.content ?? '' });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
+    return { page: await query?.() };
   }, [type]);
-
-  return { data };
+  const answer = useFetched(fetchPage);
+  if (!answer) return { data: { loading: true, title: '', content: '' } };
+  return { data: { loading: false, title: answer.page?.title ?? '', content: answer.page?.content ?? '' } };
 }

@@ -1,2 +1,1 @@
-export { AccountList, List, accountList, type ListProps } from './AccountList';
-export { inAppBrowser, openURL } from './openURL';
+export { List } from './AccountList';

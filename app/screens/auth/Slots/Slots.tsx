@@ -139,5 +139,3 @@ export const Slots = observer(function Slots({ navigation }: SlotsProps) {
     </Screen>
   );
 });
-
-export default Slots;

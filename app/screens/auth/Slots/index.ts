@@ -1,2 +1,1 @@
-export { default, default as Slots, SAVE_FAILED_TEXT } from './Slots';
-export { chosenOptions, storedSelection } from './slotChoice';
+export { SAVE_FAILED_TEXT, Slots } from './Slots';

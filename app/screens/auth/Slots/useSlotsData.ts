@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { getSlots, type SlotOption } from '@/services/api/slots';
 import { getSlotsData } from '@/services/api/wp/config';
+import { useFetched } from '@/utils/useFetched';
 
 /** The page fields of the contact-hours step. */
 export interface SlotsTexts {
@@ -11,25 +10,14 @@ export interface SlotsTexts {
   slide2Text?: unknown;
 }
 
+const fetchSlots = () => Promise.all([getSlotsData(), getSlots()]);
+const NO_OPTIONS: SlotOption[] = [];
+
 /**
  * The step's texts and the hours to choose from, both asked for once when the screen mounts and set
  * together once both have answered. Texts that cannot be had leave both unset.
  */
 export function useSlotsData(): { texts?: SlotsTexts; options: SlotOption[] } {
-  const [data, setData] = useState<{ texts?: SlotsTexts; options: SlotOption[] }>({ options: [] });
-
-  useEffect(() => {
-    let mounted = true;
-    Promise.all([getSlotsData(), getSlots()]).then(
-      ([texts, options]) => {
-        if (mounted) setData({ texts, options: options ?? [] });
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  return data;
+  const [texts, options] = useFetched(fetchSlots) ?? [];
+  return { texts, options: options ?? NO_OPTIONS };
 }

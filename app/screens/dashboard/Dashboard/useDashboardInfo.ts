@@ -1,8 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { bootSplash } from '@/platform/bootSplash';
 import { backend } from '@/services/api/backend';
 import type { LatestPost } from '@/services/api/wp/blogRecords';
+import { useFetched } from '@/utils/useFetched';
+
+// The content system's client comes with the backend's services, in the one bundle that holds the HTTP
+// client, not with the first screen.
+const fetchLatestPost = () => backend().then(({ wp }) => wp.getLatestPost());
 
 /**
  * The Dashboard's own data: the newest blog post, asked for once each time the screen mounts. The boot
@@ -10,21 +15,6 @@ import type { LatestPost } from '@/services/api/wp/blogRecords';
  * loading view.
  */
 export function useDashboardInfo(): { article?: LatestPost } {
-  const [article, setArticle] = useState<LatestPost>();
-  useEffect(() => {
-    bootSplash.fadeOut();
-    let mounted = true;
-    // The content system's client comes with the backend's services, in the one bundle that holds the HTTP
-    // client, not with the first screen.
-    backend()
-      .then(({ wp }) => wp.getLatestPost())
-      .then(
-        (post) => mounted && setArticle(post),
-        () => undefined,
-      );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return { article };
+  useEffect(() => bootSplash.fadeOut(), []);
+  return { article: useFetched(fetchLatestPost) };
 }

@@ -12,11 +12,11 @@ import { UserModel } from '@/models/UserModel';
 import { getPaymentData } from '@/services/api/wp/config';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { useFetched } from '@/utils/useFetched';
 
 import { backTo } from '../components/backTo';
 import { priceText, StepFrame } from '../components/StepFrame';
 import { TITLE } from '../components/stepStyles';
-import { useStepTexts } from '../components/useStepTexts';
 import { BILLING_FIELDS, placeholderOf, type BillingField, type BillingFieldName } from './billingFields';
 import { submitBilling, type BillingChoice, type BillingHandles } from './submitBilling';
 
@@ -53,7 +53,7 @@ function heldChoice(): BillingChoice {
  */
 export function Customer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const texts = useStepTexts<BillingTexts>(getPaymentData);
+  const texts = useFetched<BillingTexts | undefined>(getPaymentData);
   const [choice] = useState(heldChoice);
   const [starting] = useState(startingValues);
   const handles = useRef<BillingHandles>({});

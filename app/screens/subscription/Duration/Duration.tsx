@@ -7,11 +7,11 @@ import { ParseText } from '@/components/ParseText';
 import { SubscriptionModel } from '@/models/SubscriptionModel';
 import { navigate } from '@/navigators/navigationUtilities';
 import { getDurationData } from '@/services/api/wp/config';
+import { useFetched } from '@/utils/useFetched';
 
 import { backTo } from '../components/backTo';
 import { StepFrame, priceText } from '../components/StepFrame';
 import { BODY, CHOICES, TITLE } from '../components/stepStyles';
-import { useStepTexts } from '../components/useStepTexts';
 
 /** The durations offered, in months. */
 export const DURATIONS = [3, 6, 9] as const;
@@ -26,7 +26,7 @@ const htmlOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 /** The duration step: 3, 6 or 9 months, with the starting price of the choice. */
 export const Duration = observer(function Duration() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const texts = useStepTexts<DurationTexts>(getDurationData);
+  const texts = useFetched<DurationTexts | undefined>(getDurationData);
 
   const { duration } = SubscriptionModel.plan;
   return (

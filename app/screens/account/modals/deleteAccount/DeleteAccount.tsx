@@ -5,6 +5,7 @@ import { ButtonGroup } from '@/components/ButtonGroup';
 import { SUPPORT_EMAIL } from '@/config';
 import { translate } from '@/i18n';
 import { AlertsModel } from '@/models/AlertsModel';
+import { heldSession } from '@/models/heldSession';
 import { UserModel } from '@/models/UserModel';
 import { dialog } from '@/platform/dialog';
 import { backend, failedAsNothing } from '@/services/api/backend';
@@ -20,13 +21,12 @@ export const ACCOUNT_NOT_DELETED = 'Não foi possível apagar a conta. Tenta nov
 /** Deletes the signed-in user's account and signs out; the sheet closes only once it is done. */
 async function deleteAccount(close: () => void) {
   const { slug } = UserModel.user;
-  const token = UserModel.session_token;
   if (!slug) {
     close();
     return;
   }
   // An answer for a session that has ended meanwhile changes nothing.
-  const held = () => UserModel.session_token === token;
+  const held = heldSession();
   const services = await failedAsNothing(backend());
   if (!services) {
     AlertsModel.addAlert({ type: 'error', text: ACCOUNT_NOT_DELETED, isRead: false });

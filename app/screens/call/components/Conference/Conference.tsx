@@ -31,11 +31,7 @@ export function Conference() {
         </View>
       )}
       <View style={HALF}>
-        <MemoizedParticipantGrid
-          participantIds={tiles}
-          isPresenting={presenterId !== null}
-          largeViewId={presenterId}
-        />
+        <MemoizedParticipantGrid participantIds={tiles} largeViewId={presenterId} />
       </View>
       <CallHeader />
       <BottomSheet />

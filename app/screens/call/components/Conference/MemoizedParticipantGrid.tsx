@@ -10,15 +10,14 @@ import { useOrientation } from './useOrientation';
 
 interface GridProps {
   participantIds: readonly string[];
-  isPresenting: boolean;
-  /** The participant drawn in the large view above the grid, whose camera plays on too. */
-  largeViewId?: string | null;
+  /** The presenter in the large view above the grid, whose camera plays on too; null while nobody presents. */
+  largeViewId: string | null;
 }
 
-function ParticipantGrid({ participantIds, isPresenting, largeViewId }: GridProps) {
+function ParticipantGrid({ participantIds, largeViewId }: GridProps) {
   const orientation = useOrientation();
-  const { rows, quality } = gridLayout(participantIds, isPresenting);
-  const visible = largeViewId ? [...participantIds, largeViewId] : participantIds;
+  const { rows, quality } = gridLayout(participantIds, largeViewId !== null);
+  const visible = largeViewId !== null ? [...participantIds, largeViewId] : participantIds;
   return (
     <>
       <PauseInvisible visibleParticipantIds={visible} />
@@ -34,12 +33,11 @@ function ParticipantGrid({ participantIds, isPresenting, largeViewId }: GridProp
 }
 
 const sameGrid = (a: GridProps, b: GridProps) =>
-  a.isPresenting === b.isPresenting &&
   a.largeViewId === b.largeViewId &&
   a.participantIds.length === b.participantIds.length &&
   a.participantIds.every((id, i) => id === b.participantIds[i]);
 
-/** The conference grid, redrawn only when its tiles or the presenting flag change. */
+/** The conference grid, redrawn only when its tiles or the presenter change. */
 export const MemoizedParticipantGrid = memo(ParticipantGrid, sameGrid);
 
 const { ROW, COLUMN } = StyleSheet.create({
