@@ -226,6 +226,7 @@ describe('the stack navigator', () => {
     start({ home: Counter });
     act(() => navigationRef.navigate('details'));
     act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(0));
     const before = counted.renders;
     act(() => counted.set(1));
     expect(counted.renders).toBe(before);

@@ -120,9 +120,12 @@ describe('the tab navigator', () => {
   });
 
   it('freezes a tab that another one hides: a store change draws it again only once it shows', () => {
+    jest.useFakeTimers();
     start();
     act(() => navigationRef.navigate('callStack', { screen: 'callScreen' }));
     act(() => navigationRef.navigate('dashboardScreen'));
+    // It freezes once the work that hid it has finished.
+    act(() => jest.advanceTimersByTime(0));
     const drawings = call.drawings;
     act(() => call.setEvent('second'));
     expect(call.drawings).toBe(drawings);
@@ -130,6 +133,20 @@ describe('the tab navigator', () => {
     act(() => navigationRef.navigate('callStack'));
     expect(call.drawings).toBe(drawings + 1);
     expect(screen.getByText('call second')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
+  it('draws what a tab did as it was left before it freezes', () => {
+    jest.useFakeTimers();
+    start();
+    act(() => navigationRef.navigate('callStack', { screen: 'callScreen' }));
+    act(() => {
+      call.setEvent('left');
+      navigationRef.navigate('dashboardScreen');
+    });
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByText('call left', { includeHiddenElements: true })).toBeDefined();
+    jest.useRealTimers();
   });
 
   it('drops at once, without drawing it again, a card that leaves a stack while its tab is hidden', () => {

@@ -64,7 +64,11 @@ const stub = (name: string): ComponentType => {
   return Stub;
 };
 
-/** The purchase stack with the steps under test and stand-ins for the others. */
+/**
+ * The purchase stack with the steps under test and stand-ins for the others, opened at the step alone:
+ * with covered screens at rest, a deeper stack here sends React 19's test runner (act) into a retry loop
+ * without end once three of them take an update (react/react#37556), which the app does not meet.
+ */
 async function openStep(name: 'sibsScreen' | 'customerScreen' | 'contractScreen', params?: object) {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -78,7 +82,7 @@ async function openStep(name: 'sibsScreen' | 'customerScreen' | 'contractScreen'
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigationRef.navigate(name, params));
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
