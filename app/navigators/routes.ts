@@ -12,6 +12,7 @@ export type StatusBarColour = ColorValue | typeof MODAL_TINT | typeof FOCUSED_MO
  * The status-bar colour of each route, which is also the colour of the screen's top strip and
  * background. Null, like a route without an entry, hides the bar. "modal2" (the modal host while it has
  * focus) and "loginRedirect" (the log-in prompt) name no route: their owners apply them by hand.
+ * "onboardingScreen", the last entry of the onboarding's resume list, names no route either.
  */
 export const SCREENS = {
   welcomeStack: null,
@@ -22,6 +23,7 @@ export const SCREENS = {
   infoScreen: neutral.neu01,
   trialInfoScreen: neutral.neu01,
   codeScreen: neutral.neu01,
+  onboardingScreen: neutral.neu01,
   registerScreen: brand.main,
   loginScreen: brand.main,
   recoveryScreen: brand.main,

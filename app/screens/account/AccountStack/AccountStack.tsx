@@ -3,19 +3,7 @@ import { createStackNavigator } from '@/navigators/stackNavigator';
 import { STACK_SCREEN_OPTIONS } from '@/navigators/stackOptions';
 
 import { Profile } from '../Profile';
-
-export type FeedbackType = 'comment' | 'client-support' | 'bug' | 'trial';
-export type LegalPageType = 'terms' | 'privacy' | 'contract';
-
-export type AccountStackParamList = {
-  profileScreen: undefined;
-  listScreen: { type: string };
-  invoicesScreen: undefined;
-  feedbackScreen: { type: FeedbackType };
-  generalScreen: { type: LegalPageType };
-  faqsScreen: undefined;
-  editUserScreen: undefined;
-};
+import type { AccountStackParamList } from './AccountStack.types';
 
 // The profile draws the tab's first visit; the other screens load on their own first visit.
 const List = lazyScreen(() => import('../List'), 'List');

@@ -1,6 +1,2 @@
-export {
-  AccountStack,
-  type AccountStackParamList,
-  type FeedbackType,
-  type LegalPageType,
-} from './AccountStack';
+export { AccountStack } from './AccountStack';
+export type { AccountStackParamList, FeedbackType, LegalPageType } from './AccountStack.types';

@@ -10,7 +10,7 @@ import { spacing } from '@/theme/spacing';
 import type { MenuItem } from '@/utils/accountMenu';
 
 import { followMenuLink } from '../followMenuLink';
-import { openURL } from './openURL';
+import { inAppBrowser } from './openURL';
 import {
   chooseEnvironment,
   chooseLanguage,
@@ -45,7 +45,7 @@ export function ListRow({ item, navigation, redraw }: ListRowProps) {
       );
     case 'url':
       return (
-        <ListItem icon="external" disabled={item.disabled} onPress={() => openURL(item.url)}>
+        <ListItem icon="external" disabled={item.disabled} onPress={() => inAppBrowser(item.url)}>
           {item.label}
         </ListItem>
       );

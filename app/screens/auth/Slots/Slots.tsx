@@ -139,3 +139,5 @@ export const Slots = observer(function Slots({ navigation }: SlotsProps) {
     </Screen>
   );
 });
+
+export default Slots;
