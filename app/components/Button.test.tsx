@@ -74,6 +74,20 @@ describe('Button', () => {
 });
 
 describe('ButtonGroup', () => {
+  it.each<[string, boolean | undefined, number, number]>([
+    ['in a row gives its buttons narrower side insets, to their labels', false, spacing[3], 0],
+    ['in a column leaves them the insets of their size', true, spacing[5], spacing[3]],
+  ])('%s', (_case, vertical, body, label) => {
+    render(
+      <ButtonGroup vertical={vertical}>
+        <Button testID="first" text="Submeter código" />
+        <Button text="Continuar" />
+      </ButtonGroup>,
+    );
+    expect(screen.getByTestId('first')).toHaveStyle({ paddingHorizontal: body });
+    expect(screen.getByText('Submeter código')).toHaveStyle({ paddingHorizontal: label });
+  });
+
   it('keeps each button its own handler', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -6,7 +6,7 @@ import { SubscriptionModel } from '@/models/SubscriptionModel';
 import type { StackScreenProps } from '@/navigators/stackNavigator';
 
 import { backTo } from '../components/backTo';
-import { priceText, StepFrame } from '../components/StepFrame';
+import { priceText, StepBackButton, StepFrame } from '../components/StepFrame';
 import type { SubscriptionStackParamList } from '../SubscriptionStack.types';
 import { contractValues } from './contractValues';
 import { EXERCISE_CONTRACT, NUTRITION_CONTRACT } from './contractTexts';
@@ -40,9 +40,7 @@ export const Contract = observer(function Contract({
       headerText={`Valor Total: ${priceText(plan?.value)}€`}
       footer={
         <>
-          <Button
-            theme="secondary"
-            text="Voltar"
+          <StepBackButton
             onPress={() => (nutrition ? backTo(navigation, 'paymentScreen') : navigation.goBack())}
           />
           <Button

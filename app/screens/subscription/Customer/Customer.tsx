@@ -15,7 +15,7 @@ import { spacing } from '@/theme/spacing';
 import { useFetched } from '@/utils/useFetched';
 
 import { backTo } from '../components/backTo';
-import { priceText, StepFrame } from '../components/StepFrame';
+import { priceText, StepBackButton, StepFrame } from '../components/StepFrame';
 import { TITLE } from '../components/stepStyles';
 import { BILLING_FIELDS, placeholderOf, type BillingField, type BillingFieldName } from './billingFields';
 import { submitBilling, type BillingChoice, type BillingHandles } from './submitBilling';
@@ -92,7 +92,7 @@ export function Customer() {
       headerText={`Valor Total: ${priceText(choice.plan?.value)}€`}
       footer={
         <>
-          <Button theme="secondary" text="Voltar" onPress={() => backTo(navigation, 'paymentScreen')} />
+          <StepBackButton onPress={() => backTo(navigation, 'paymentScreen')} />
           <Button text={continueText} onPress={() => void submitBilling(handles.current, choice)} />
         </>
       }

@@ -9,7 +9,7 @@ import { SubscriptionModel } from '@/models/SubscriptionModel';
 import { brand } from '@/theme/colors';
 
 import { backTo } from '../components/backTo';
-import { StepFrame, priceText } from '../components/StepFrame';
+import { StepBackButton, StepFrame, priceText } from '../components/StepFrame';
 import { BODY, LABEL, SUMMARY, TITLE } from '../components/stepStyles';
 import { contactTeam } from './contactTeam';
 
@@ -25,7 +25,7 @@ export const Payment = observer(function Payment() {
       headerText={`Valor Total: ${priceText(plan?.value)}€`}
       footer={
         <>
-          <Button theme="secondary" text="Voltar" onPress={() => backTo(navigation, 'durationScreen')} />
+          <StepBackButton onPress={() => backTo(navigation, 'durationScreen')} />
           <Button text="Contactar-nos" onPress={() => void contactTeam()} />
         </>
       }
