@@ -3,6 +3,7 @@ import { Text as PlatformText } from 'react-native';
 
 import type { TxKeyPath } from '@/i18n';
 import { brand, neutral } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 import { Button } from './Button';
 import { ButtonGroup } from './ButtonGroup';
