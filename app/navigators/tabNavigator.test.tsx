@@ -85,9 +85,15 @@ const isHidden = (testID: string) =>
   !isSceneDrawn(screen.getByTestId(testID, { includeHiddenElements: true }));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   built.length = 0;
   call.setEvent('first');
   call.drawings = 0;
+});
+afterEach(() => {
+  // A tab that has gone out of sight freezes once the work under way has finished.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('the tab navigator', () => {
@@ -120,7 +126,6 @@ describe('the tab navigator', () => {
   });
 
   it('freezes a tab that another one hides: a store change draws it again only once it shows', () => {
-    jest.useFakeTimers();
     start();
     act(() => navigationRef.navigate('callStack', { screen: 'callScreen' }));
     act(() => navigationRef.navigate('dashboardScreen'));
@@ -133,11 +138,9 @@ describe('the tab navigator', () => {
     act(() => navigationRef.navigate('callStack'));
     expect(call.drawings).toBe(drawings + 1);
     expect(screen.getByText('call second')).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 
   it('draws what a tab did as it was left before it freezes', () => {
-    jest.useFakeTimers();
     start();
     act(() => navigationRef.navigate('callStack', { screen: 'callScreen' }));
     act(() => {
@@ -146,11 +149,9 @@ describe('the tab navigator', () => {
     });
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByText('call left', { includeHiddenElements: true })).toBeDefined();
-    jest.useRealTimers();
   });
 
   it('drops at once, without drawing it again, a card that leaves a stack while its tab is hidden', () => {
-    jest.useFakeTimers();
     start();
     act(() => navigationRef.navigate('callStack'));
     act(() => navigationRef.navigate('callStack', { screen: 'callScreen' }));
@@ -165,6 +166,5 @@ describe('the tab navigator', () => {
     expect(screen.queryAllByTestId('callScreen', { includeHiddenElements: true })).toEqual([]);
     expect(call.drawings).toBe(drawings);
     expect(screen.getByTestId('lobby')).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 });
