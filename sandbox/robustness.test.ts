@@ -147,7 +147,7 @@ const listenFrame = (id: number, token: string, limit = 100) => ({
 
 /** Fills the topic with messages of the longest text, so that every snapshot is large. */
 function fillTopic(count: number, text = 'x'.repeat(2000)) {
-  const documents = (sandbox.state.documents as { messages: Record<string, object[]> }).messages;
+  const documents = sandbox.state.documents.messages;
   documents.treino = Array.from({ length: count }, (_, at) => ({
     id: `cheio-${at}`,
     data: { text, createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, at)).toISOString(), user: { _id: 'x' } },
@@ -581,11 +581,15 @@ describe('the sandbox under attack', () => {
       case: 'statistics beyond the cap of a user',
       attack: async () => {
         const token = await signIn();
-        const stats = sandbox.state.plans as { stats: Record<string, object[]> };
+        const stats = sandbox.state.plans;
+        const made = '2026-01-01T00:00:00.000Z';
         stats.stats[ANA.slug] = Array.from({ length: 1000 }, (_, id) => ({
           id: 10_000 + id,
           name: 'weight',
           value: 70,
+          user_id: 1,
+          created_at: made,
+          updated_at: made,
         }));
         const answer = await call('POST', '/api/v1/user/stats', { name: 'weight', value: 71 }, token);
         expect(answer.status).toBe(422);

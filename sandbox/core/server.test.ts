@@ -1,7 +1,13 @@
 import { request } from 'node:http';
 
-import type { Area } from './area';
+import { sliceOf, type Area } from './area';
 import { startSandbox, type Sandbox } from './server';
+
+declare module './area' {
+  interface SandboxState {
+    counter: { hits: number };
+  }
+}
 
 const counter: Area = {
   name: 'counter',
@@ -11,7 +17,7 @@ const counter: Area = {
       method: 'POST',
       path: '/counter/:name',
       handler: (req) => {
-        const slice = ctx.state.counter as { hits: number };
+        const slice = ctx.state.counter;
         slice.hits += 1;
         return { status: 200, body: { name: req.params.name, hits: slice.hits, body: req.body } };
       },
@@ -42,6 +48,14 @@ describe('sandbox server', () => {
 
     expect((await call('/__sandbox/reset', { method: 'POST' })).status).toBe(200);
     expect(await post()).toMatchObject({ hits: 1 });
+  });
+
+  it("finds an area's slice by the area's name, and knows no other name", () => {
+    const ctx = { state: sandbox.state, sessionEnded: () => undefined };
+    const slice: { hits: number } = sliceOf(ctx, 'counter');
+    expect(slice).toEqual({ hits: 0 });
+    // @ts-expect-error no area holds a slice of that name
+    expect(sliceOf(ctx, 'counters')).toBeUndefined();
   });
 
   it('allows the web build across origins and refuses unknown routes and methods', async () => {

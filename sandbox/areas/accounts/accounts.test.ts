@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { REALTIME_APP_KEY, REALTIME_APP_SECRET } from '../../config';
 import { startSandbox, type Sandbox } from '../../core/server';
 import { accounts } from '.';
-import { ROLES, seedAccounts, type AccountsState } from './state';
+import { ROLES, seedAccounts } from './state';
 
 const PASSWORD = 'treino123';
 const ANA = { slug: 'ana-silva', email: 'ana.silva@zarorude.test' };
@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const state = () => sandbox.state.accounts as AccountsState;
+const state = () => sandbox.state.accounts;
 
 interface Answer {
   status: number;

@@ -141,6 +141,12 @@ export interface AccountsState {
   nextId: { account: number; contactHours: number; device: number };
 }
 
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: AccountsState;
+  }
+}
+
 interface AccountsSeed {
   slotOptions: SlotOption[];
   accounts: SeedAccount[];
@@ -190,7 +196,7 @@ export function seedAccounts(): AccountsState {
 }
 
 export function accountsOf(ctx: AreaContext): AccountsState {
-  return sliceOf<AccountsState>(ctx, AREA);
+  return sliceOf(ctx, AREA);
 }
 
 export function findBySlug(state: AccountsState, slug: string): Account | undefined {

@@ -97,7 +97,7 @@ describe('contact form', () => {
       body: (await res.json()) as { status?: string; invalid_fields?: unknown[] },
     };
   };
-  const outbox = () => (sandbox.state.content as { mails: unknown[] }).mails;
+  const outbox = () => sandbox.state.content.mails;
 
   it("accepts a well-formed form, a guest's without an address too, and keeps what was sent", async () => {
     expect(await post(FIELDS)).toMatchObject({ status: 200, body: { status: 'mail_sent' } });

@@ -1,6 +1,5 @@
 import { areasForEachTest } from '../../../test-support/sandboxAreas';
 import { accounts } from '../accounts';
-import type { AccountsState } from '../accounts/state';
 import { payments } from '.';
 
 const { sandbox, call, api, signIn } = areasForEachTest([accounts, payments]);
@@ -144,7 +143,7 @@ it('a settled payment activates the plan of its payer only', async () => {
   await script(['success']);
   const id = await buy(eva, { plan_id: 101, method: '' });
   await statusOf(eva, id);
-  const state = sandbox().state.accounts as AccountsState;
+  const state = sandbox().state.accounts;
   const plansOf = (slug: string) => state.accounts.find((account) => account.slug === slug)?.plans;
   expect(plansOf('eva-lopes')?.at(-1)).toMatchObject({ active: '1', plan_id: 101, duration: 3 });
   expect(plansOf('gil-pereira')).toBeNull();

@@ -1,11 +1,10 @@
 import { areasForEachTest } from '../../../test-support/sandboxAreas';
 import { accounts } from '../accounts';
 import { plans } from '.';
-import type { PlansState } from './state';
 
 const { sandbox, api, signIn } = areasForEachTest([accounts, plans]);
 
-const state = () => sandbox().state.plans as PlansState;
+const state = () => sandbox().state.plans;
 
 describe('the plans and statistics API', () => {
   it.each([

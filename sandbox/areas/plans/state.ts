@@ -32,6 +32,12 @@ export interface PlansState {
   nextStatId: number;
 }
 
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: PlansState;
+  }
+}
+
 export function seedPlans(): PlansState {
   const { nutrition, training } = loadSeed<Pick<PlansState, 'nutrition' | 'training'>>('plans.json');
   const { stats } = loadSeed<Pick<PlansState, 'stats'>>('stats.json');
@@ -40,5 +46,5 @@ export function seedPlans(): PlansState {
 }
 
 export function plansOf(ctx: AreaContext): PlansState {
-  return sliceOf<PlansState>(ctx, AREA);
+  return sliceOf(ctx, AREA);
 }
