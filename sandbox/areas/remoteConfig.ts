@@ -80,6 +80,8 @@ export function createRemoteConfigArea(): Area {
       {
         method: 'PUT',
         path: '/__sandbox/remote-config',
+        // Whole tables of the configuration, the starter workouts' among them.
+        bodyLimit: { bytes: 1024 * 1024 },
         handler: (req) => {
           if (!isRecord(req.body)) return refuse('Expected an object of keys and values');
           const changes: Record<string, string> = {};

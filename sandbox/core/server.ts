@@ -95,7 +95,7 @@ export async function startSandbox({
     if (!found) return send(res, refusal(404, 'Not found'), cors);
     if (found === 'method-not-allowed') return send(res, refusal(405, 'Method not allowed'), cors);
     try {
-      const body = await readBody(req, found.route.bodyLimit);
+      const body = await readBody(req, found.route);
       if (body instanceof UnreadableBody) return send(res, body.reply, cors);
       const reply = await found.route.handler({
         method: req.method ?? 'GET',

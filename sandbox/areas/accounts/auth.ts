@@ -3,7 +3,7 @@ import { API_ROOT as API, failure, invalidFields, success } from '../../core/env
 import { fieldMessages, fieldsOf, isTextWithin, ownField, textField } from '../../core/fields';
 import type { Route } from '../../core/http';
 import { MIN_NAME, MIN_PASSWORD, isEmail, isPhone, storedPhone, tooLongMessage } from './fields';
-import { decodePicture, storePicture } from './profile';
+import { PICTURE_BODY_LIMIT, decodePicture, storePicture } from './profile';
 import { bearerToken, endSession, openSession, signedIn } from './session';
 import { accountsOf, passwordDigest, passwordMatches, type Account, type AccountsState } from './state';
 
@@ -61,6 +61,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
     {
       method: 'POST',
       path: `${API}/user/register`,
+      bodyLimit: PICTURE_BODY_LIMIT,
       handler: (req) => {
         const fields = fieldsOf(req.body);
         const firstName = textField(fields, 'first_name');

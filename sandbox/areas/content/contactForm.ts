@@ -1,5 +1,5 @@
 import { MAX_TEXT, fieldsOf, hasField, isTextWithin, ownField } from '../../core/fields';
-import type { Reply, Request, Route } from '../../core/http';
+import type { FormLimits, Reply, Request, Route } from '../../core/http';
 import { isEmail } from '../accounts/fields';
 
 /** The contact forms of the content system, by number; the app's feedback form is the one there is. */
@@ -9,6 +9,9 @@ export const CONTACT_FORM_PATH = '/wp-json/contact-form-7/v1/contact-forms/:id/f
 const FEEDBACK_TYPES = ['comment', 'client-support', 'bug', 'trial'];
 /** The longest message the form takes. */
 export const MAX_MESSAGE = 5000;
+
+/** The form's four fields and a few more, the message's 5,000 characters at up to 4 bytes each. */
+const FORM_LIMITS: FormLimits = { fields: 16, fieldBytes: 4 * MAX_MESSAGE + 1024 };
 
 /** A message the form accepted, kept instead of being mailed. */
 export interface ContactMail {
@@ -75,6 +78,7 @@ export function contactFormRoutes(outbox: () => ContactMail[]): Route[] {
     {
       method: 'POST',
       path: CONTACT_FORM_PATH,
+      form: FORM_LIMITS,
       handler: (req: Request): Reply => {
         if (req.params.id !== FEEDBACK_FORM) {
           return {

@@ -1,10 +1,10 @@
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, invalidFields, success } from '../../core/envelope';
 import { fieldsOf, ownField } from '../../core/fields';
-import type { Route } from '../../core/http';
+import { DEFAULT_BODY_BYTES, type Route } from '../../core/http';
 import { signedIn } from '../accounts';
 import { plansOf, type Stat } from './state';
-import { statValueCheck } from './statValues';
+import { MAX_PHOTO_CHARS, statValueCheck } from './statValues';
 
 /** A user's statistics are kept up to a number of them and a size of their values together. */
 export const MAX_STATS_PER_USER = 1000;
@@ -24,6 +24,7 @@ export function statsRoutes(ctx: AreaContext): Route[] {
     {
       method: 'POST',
       path: `${API}/user/stats`,
+      bodyLimit: { bytes: MAX_PHOTO_CHARS + DEFAULT_BODY_BYTES, oneLongText: true },
       handler: signedIn(ctx, (req, account) => {
         const fields = fieldsOf(req.body);
         const name = ownField(fields, 'name');
