@@ -8,6 +8,7 @@ export {
   type SubscriptionStore,
 } from './SubscriptionModel';
 export { campaignOf, campaignPrice, clampPercentage, type Campaign } from './campaign';
+export { discountOfCodes, discountedPrice } from './pricing';
 export {
   SUBS_TYPES,
   SubscriptionPlanItem,

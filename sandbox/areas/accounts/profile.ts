@@ -55,6 +55,18 @@ export function decodePicture(text: string) {
 
 export type Picture = NonNullable<ReturnType<typeof decodePicture>>;
 
+/** The room the profile pictures of every account take together, in bytes. */
+export const MAX_PICTURES_BYTES = 32 * 1024 * 1024;
+
+export const NO_ROOM_FOR_PICTURE = 'Não há espaço para mais imagens de perfil. Tenta mais tarde.';
+
+/** Whether the picture fits in the room the others leave, once the one it replaces has gone. */
+export function pictureFits(state: AccountsState, picture: Picture, replacing: string | null): boolean {
+  let used = picture.bytes.length;
+  for (const [path, kept] of state.pictures) if (path !== replacing) used += kept.bytes.length;
+  return used <= MAX_PICTURES_BYTES;
+}
+
 /** Keeps a user's picture and gives the path under which it is served. */
 export function storePicture(state: AccountsState, slug: string, picture: Picture): string {
   const path = `${PICTURES}/${slug}-${randomBytes(6).toString('hex')}.${picture.extension}`;
@@ -92,6 +104,7 @@ function updateProfile(state: AccountsState, account: Account, fields: unknown):
   if (hasField(fields, 'image') && image !== null && image !== account.profile.image) {
     picture = typeof image === 'string' ? decodePicture(image) : undefined;
     if (!picture) check.add('image', 'A imagem não é válida.');
+    else if (!pictureFits(state, picture, account.profile.image)) check.add('image', NO_ROOM_FOR_PICTURE);
   }
   if (!check.empty) return invalidFields(check.messages);
 

@@ -1,6 +1,6 @@
 import { startSandbox, type Sandbox } from '../../core/server';
 import { content } from '.';
-import { MAX_MESSAGE } from './contactForm';
+import { MAX_KEPT_MAILS, MAX_MESSAGE } from './contactForm';
 
 describe('content system area', () => {
   let sandbox: Sandbox;
@@ -128,6 +128,15 @@ describe('contact form', () => {
     expect(body.status).toBe('validation_failed');
     expect(body.invalid_fields).toEqual([expect.objectContaining({ field })]);
     expect(outbox()).toEqual([]);
+  });
+
+  it(`keeps the ${MAX_KEPT_MAILS} newest messages it accepted`, async () => {
+    for (let sent = 0; sent <= MAX_KEPT_MAILS; sent += 1) {
+      expect((await post({ ...FIELDS, message: `Mensagem ${sent}` })).body.status).toBe('mail_sent');
+    }
+    expect(outbox()).toHaveLength(MAX_KEPT_MAILS);
+    expect(outbox()[0].message).toBe('Mensagem 1');
+    expect(outbox().at(-1)?.message).toBe(`Mensagem ${MAX_KEPT_MAILS}`);
   });
 
   it('knows only its one form, and only as multipart form data of texts', async () => {

@@ -26,7 +26,7 @@ interface PageRecord {
 
 interface ContentSlice extends BlogSlice {
   pages: PageRecord[];
-  /** What the contact form accepted, in order. */
+  /** The newest messages the contact form accepted, oldest first. */
   mails: ContactMail[];
 }
 

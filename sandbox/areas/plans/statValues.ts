@@ -1,4 +1,5 @@
 import { isNumberWithin, isRecord, isTextWithin, ownField } from '../../core/fields';
+import { PHOTO_STAT } from './state';
 
 /** Why a statistic's value does not have the form its name asks for, or undefined when it does. */
 type ValueCheck = (value: unknown) => string | undefined;
@@ -81,7 +82,7 @@ const STAT_VALUE_CHECKS: Record<string, ValueCheck> = {
     label: optionalText,
     description: optionalText,
   }),
-  'image-progress': (value) =>
+  [PHOTO_STAT]: (value) =>
     typeof value === 'string' &&
     value.startsWith(PHOTO_PREFIX) &&
     value.length <= MAX_PHOTO_CHARS &&

@@ -2,7 +2,12 @@ import type { InputHandle } from '@/components/Input';
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
 import { Settings } from '@/models/Settings';
-import { SubscriptionModel, type SubscriptionPlanItemRecord } from '@/models/SubscriptionModel';
+import {
+  discountedPrice,
+  discountOfCodes,
+  SubscriptionModel,
+  type SubscriptionPlanItemRecord,
+} from '@/models/SubscriptionModel';
 import { UserModel } from '@/models/UserModel';
 import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -13,7 +18,7 @@ import { failPurchase, PURCHASE_FAILED_TEXT } from '../payments/endPurchase';
 import { heldSession } from '@/models/heldSession';
 import { isPending, MBWAY_GIVE_UP_MS, startPaymentPoll, SUCCESS_DELAY_MS } from '../payments/paymentPoll';
 import type { BillingFieldName } from './billingFields';
-import { catalogueValueOf, discountedValue, totalDiscountOf } from './couponDiscount';
+import { catalogueValueOf } from './couponDiscount';
 
 /** The data of the "coupon-update" modal. */
 export interface CouponUpdateData {
@@ -132,7 +137,7 @@ export async function submitBilling(handles: BillingHandles, choice: BillingChoi
   if (!held()) return;
   const percentages = await acceptedCodes(handles, held);
   if (!percentages) return;
-  const totalDiscount = totalDiscountOf(percentages.values());
+  const totalDiscount = discountOfCodes(percentages);
 
   const next = () => {
     if (!held()) return;
@@ -156,7 +161,7 @@ export async function submitBilling(handles: BillingHandles, choice: BillingChoi
   const planValue = catalogueValueOf(choice.plan);
   openModal('coupon-update', {
     next,
-    newPlanValue: discountedValue(planValue, totalDiscount),
+    newPlanValue: discountedPrice(planValue, totalDiscount),
     totalDiscount,
     planValue,
   } satisfies CouponUpdateData);
