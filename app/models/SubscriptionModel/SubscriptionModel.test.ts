@@ -207,7 +207,7 @@ describe('the choice', () => {
     });
   });
 
-  it('ends a purchase attempt keeping the catalogue, the address and both codes', () => {
+  it('ends a purchase attempt keeping the catalogue alone: the billing data and both codes go', () => {
     hold(BASE, { type: 'base', duration: 6, method: 'mbw', paymentType: 'multiple' });
     SubscriptionModel.setCustomer({ type: 'address', val: 'Rua das Flores 12' });
     SubscriptionModel.setCustomer({ type: 'coupon', val: 'ANA10' });
@@ -219,7 +219,7 @@ describe('the choice', () => {
       loading: false,
       plan: { type: '', duration: 0, method: '', paymentType: '', discount: [] },
       mbData: undefined,
-      customer: { address: 'Rua das Flores 12', coupon: 'ANA10', coupon2: 'GIL20' },
+      customer: { address: '', postCode: '', city: '', nif: 0, coupon: undefined, coupon2: undefined },
     });
     expect(SubscriptionModel.subscriptionPlans[0].plans).toHaveLength(4);
   });

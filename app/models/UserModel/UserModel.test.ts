@@ -421,6 +421,7 @@ describe('cleanUser', () => {
     applySnapshot(SubscriptionModel, {
       loading: true,
       plan: { type: 'rapid', duration: 6, method: '', paymentType: '', discount: [] },
+      customer: { address: 'Rua das Flores 12', nif: 245123456, coupon: 'ANA10', coupon2: 'GIL20' },
     });
     applySnapshot(PaymentsStore, { payments: [{ id: 5001, created_at: '2026-03-05 10:12:00' }] });
     applySnapshot(ChatModel, {
@@ -453,7 +454,11 @@ describe('cleanUser', () => {
     expect(StatsModel.objectiveWeightStat).toBeUndefined();
     expect(EventsModel.loading).toBe(false);
     expect(TrialStore).toMatchObject({ startDate: '', feedback: false, user: { objective: 'toning' } });
-    expect(SubscriptionModel).toMatchObject({ loading: false, plan: { type: '', duration: 0 } });
+    expect(SubscriptionModel).toMatchObject({
+      loading: false,
+      plan: { type: '', duration: 0 },
+      customer: { address: '', nif: 0, coupon: undefined, coupon2: undefined },
+    });
     expect(PaymentsStore.payments).toHaveLength(0);
     const emptyChat = { chat: [], messagesLength: 0, loading: true, active: null, owner: null };
     expect(getSnapshot(ChatModel)).toEqual(emptyChat);

@@ -299,6 +299,22 @@ describe('the billing step', () => {
     expect(loadingModel).toMatchObject({ loading: false, mode: undefined });
   });
 
+  it('hands the contracts the codes it accepted and none of an earlier attempt', async () => {
+    SubscriptionModel.setPaymentType('multiple');
+    SubscriptionModel.setCustomer({ type: 'coupon2', val: 'GIL20' });
+    answerRequests(PROFILE_SAVED, succeeded({ success: true, value: 10 }));
+    await openStep('customerScreen');
+    type('input-coupon', 'ANA10');
+    // No plan of the catalogue is paid monthly, so no price sheet comes between.
+    await submit();
+    expect(onTop()).toBe('contractScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      type: 'nutri',
+      totalDiscount: 10,
+      coupon1: 'ANA10',
+    });
+  });
+
   it('takes the fail path when the subscription is refused, the alert beginning with a blank', async () => {
     answerRequests(PROFILE_SAVED, { status: 422, body: { status: 'error', data: {} } });
     await openStep('customerScreen');
@@ -310,14 +326,21 @@ describe('the billing step', () => {
 });
 
 describe('the contract step', () => {
-  it('shows the nutrition contract, then the exercise one, whose "Continuar" asks for the mandate', async () => {
-    SubscriptionModel.setCustomer({ type: 'coupon', val: 'ANA10' });
+  it('shows the nutrition contract, then the exercise one, whose "Continuar" asks for the mandate with the accepted codes', async () => {
+    // Codes of an earlier attempt stay out of the request.
+    SubscriptionModel.setCustomer({ type: 'coupon', val: 'OLD10' });
+    SubscriptionModel.setCustomer({ type: 'coupon2', val: 'GIL20' });
     const requests = answerRequests(
       succeeded(PAYMENT),
       status({ status: 'declined', mandate: { id: 'M-1' } }),
       status({ status: 'success' }),
     );
-    await openStep('contractScreen', { type: 'nutri', phone: '912000001', totalDiscount: 15 });
+    await openStep('contractScreen', {
+      type: 'nutri',
+      phone: '912000001',
+      totalDiscount: 15,
+      coupon1: 'ANA10',
+    });
     expect(screen.getByText('Contrato de Prestação de Serviços de Nutrição')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continuar'));
     await settle();

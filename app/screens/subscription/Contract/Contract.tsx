@@ -21,7 +21,8 @@ export const Contract = observer(function Contract({
   navigation,
   route,
 }: StackScreenProps<SubscriptionStackParamList, 'contractScreen'>) {
-  const { type, phone, totalDiscount } = route.params ?? {};
+  const { type, phone, totalDiscount, coupon1, coupon2 } = route.params ?? {};
+  const codes = { coupon1, coupon2 };
   const nutrition = type !== 'pt';
   const discount = typeof totalDiscount === 'number' && Number.isFinite(totalDiscount) ? totalDiscount : 0;
   const plan = SubscriptionModel.possiblePlan;
@@ -49,8 +50,8 @@ export const Contract = observer(function Contract({
             text="Continuar"
             onPress={() =>
               nutrition
-                ? navigation.push('contractScreen', { type: 'pt', phone, totalDiscount: discount })
-                : requestMandate(phone)
+                ? navigation.push('contractScreen', { type: 'pt', phone, totalDiscount: discount, ...codes })
+                : requestMandate(phone, codes)
             }
           />
         </>

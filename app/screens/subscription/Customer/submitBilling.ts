@@ -2,7 +2,11 @@ import type { InputHandle } from '@/components/Input';
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
 import { Settings } from '@/models/Settings';
-import { SubscriptionModel, type SubscriptionPlanItemRecord } from '@/models/SubscriptionModel';
+import {
+  SubscriptionModel,
+  type AcceptedCodes,
+  type SubscriptionPlanItemRecord,
+} from '@/models/SubscriptionModel';
 import { UserModel } from '@/models/UserModel';
 import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -69,8 +73,14 @@ async function acceptedCodes(handles: BillingHandles, held: () => boolean) {
   return percentages;
 }
 
+/** The accepted codes for the request, in the order they were typed. */
+function codesOf(percentages: Map<string, unknown>): AcceptedCodes {
+  const [coupon1, coupon2] = percentages.keys();
+  return { coupon1, coupon2 };
+}
+
 /** Requests the subscription; with a phone its MB WAY payment is polled, else the gateway's form opens. */
-function requestSubscription(handles: BillingHandles, phone: string | undefined, held: () => boolean) {
+function requestSubscription(codes: AcceptedCodes, phone: string | undefined, held: () => boolean) {
   void SubscriptionModel.createSubscription(
     {
       successCallback: ({ payment }) => {
@@ -100,7 +110,7 @@ function requestSubscription(handles: BillingHandles, phone: string | undefined,
         if (held()) failBilling();
       },
     },
-    { phone, coupon1: handles.coupon?.value, coupon2: handles.coupon2?.value },
+    { phone, ...codes },
   );
 }
 
@@ -133,19 +143,20 @@ export async function submitBilling(handles: BillingHandles, choice: BillingChoi
   const percentages = await acceptedCodes(handles, held);
   if (!percentages) return;
   const totalDiscount = totalDiscountOf(percentages.values());
+  const codes = codesOf(percentages);
 
   const next = () => {
     if (!held()) return;
     const phone = handles.phone?.value || undefined;
     if (choice.paymentType === 'multiple') {
-      navigate('contractScreen', { type: 'nutri', phone, totalDiscount });
+      navigate('contractScreen', { type: 'nutri', phone, totalDiscount, ...codes });
       loadingModel.setLoading(false);
     } else if (choice.paymentType === 'single' && choice.method === 'mbw') {
       loadingModel.setLoading(true);
       loadingModel.setLoadingMode('mbw');
-      requestSubscription(handles, phone, held);
+      requestSubscription(codes, phone, held);
     } else {
-      requestSubscription(handles, undefined, held);
+      requestSubscription(codes, undefined, held);
     }
   };
 
