@@ -315,6 +315,46 @@ describe('the billing step', () => {
     });
   });
 
+  it.each([
+    ['"Finalizar" of an MB WAY payment', 'mbw', 'Finalizar'],
+    ['"Continuar" to the gateway', '', 'Continuar'],
+  ])('sends one payment for %s pressed twice', async (_case, method, label) => {
+    SubscriptionModel.setPaymentMethod(method);
+    SubscriptionModel.setPaymentType('single');
+    const requests = answerRequests(
+      PROFILE_SAVED,
+      succeeded(PAYMENT),
+      status({ status: 'pending' }),
+      PROFILE_SAVED,
+      succeeded(PAYMENT),
+    );
+    await openStep('customerScreen');
+    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText(label));
+    await settle(200);
+    const posted = requests.filter(({ method: verb, url }) => verb === 'post' && url === 'subscriptions');
+    expect(posted).toHaveLength(1);
+  });
+
+  it('goes on once from the price sheet confirmed twice', async () => {
+    const open = jest.spyOn(navigation, 'openModal').mockImplementation(() => undefined);
+    const requests = answerRequests(
+      PROFILE_SAVED,
+      succeeded({ success: true, value: 10 }),
+      succeeded(PAYMENT),
+      succeeded(PAYMENT),
+    );
+    await openStep('customerScreen');
+    type('input-coupon', 'ANA10');
+    await submit();
+    const { next } = open.mock.calls[0][1] as { next: () => void };
+    next();
+    next();
+    await settle(200);
+    expect(requests.filter(({ url }) => url === 'subscriptions')).toHaveLength(1);
+    expect(onTop()).toBe('sibsScreen');
+  });
+
   it('takes the fail path when the subscription is refused, the alert beginning with a blank', async () => {
     answerRequests(PROFILE_SAVED, { status: 422, body: { status: 'error', data: {} } });
     await openStep('customerScreen');

@@ -12,6 +12,7 @@ import { UserModel } from '@/models/UserModel';
 import { getPaymentData } from '@/services/api/wp/config';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { oneAtATime } from '@/utils/oneAtATime';
 import { useFetched } from '@/utils/useFetched';
 
 import { backTo } from '../components/backTo';
@@ -57,6 +58,7 @@ export function Customer() {
   const [choice] = useState(heldChoice);
   const [starting] = useState(startingValues);
   const handles = useRef<BillingHandles>({});
+  const [inTurn] = useState(oneAtATime);
 
   useEffect(() => {
     if (starting.coupon !== '') SubscriptionModel.setCustomer({ type: 'coupon', val: starting.coupon });
@@ -93,7 +95,10 @@ export function Customer() {
       footer={
         <>
           <Button theme="secondary" text="Voltar" onPress={() => backTo(navigation, 'paymentScreen')} />
-          <Button text={continueText} onPress={() => void submitBilling(handles.current, choice)} />
+          <Button
+            text={continueText}
+            onPress={() => void inTurn(() => submitBilling(handles.current, choice, inTurn))}
+          />
         </>
       }
     >

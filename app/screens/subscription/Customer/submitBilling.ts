@@ -1,3 +1,5 @@
+import once from 'lodash/once';
+
 import type { InputHandle } from '@/components/Input';
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
@@ -11,6 +13,7 @@ import { UserModel } from '@/models/UserModel';
 import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { backend } from '@/services/api/backend';
+import type { InTurn } from '@/utils/oneAtATime';
 
 import { gatewayScriptAddress } from '../gateway/gatewayAddresses';
 import { failPurchase, PURCHASE_FAILED_TEXT } from '../payments/endPurchase';
@@ -79,9 +82,13 @@ function codesOf(percentages: Map<string, unknown>): AcceptedCodes {
   return { coupon1, coupon2 };
 }
 
-/** Requests the subscription; with a phone its MB WAY payment is polled, else the gateway's form opens. */
-function requestSubscription(codes: AcceptedCodes, phone: string | undefined, held: () => boolean) {
-  void SubscriptionModel.createSubscription(
+/**
+ * Requests the subscription; with a phone its MB WAY payment is polled, else the gateway's form opens.
+ * Settles once the request has ended, and on the gateway road once its form has been opened.
+ */
+async function requestSubscription(codes: AcceptedCodes, phone: string | undefined, held: () => boolean) {
+  let formOpened = Promise.resolve();
+  await SubscriptionModel.createSubscription(
     {
       successCallback: ({ payment }) => {
         if (!held()) return;
@@ -100,11 +107,14 @@ function requestSubscription(codes: AcceptedCodes, phone: string | undefined, he
           failBilling();
           return;
         }
-        setTimeout(() => {
-          if (!held()) return;
-          navigate('sibsScreen', { context, src });
-          loadingModel.setLoading(false);
-        }, SUCCESS_DELAY_MS);
+        formOpened = new Promise((resolve) =>
+          setTimeout(() => {
+            resolve();
+            if (!held()) return;
+            navigate('sibsScreen', { context, src });
+            loadingModel.setLoading(false);
+          }, SUCCESS_DELAY_MS),
+        );
       },
       errorCallback: () => {
         if (held()) failBilling();
@@ -112,14 +122,17 @@ function requestSubscription(codes: AcceptedCodes, phone: string | undefined, he
     },
     { phone, ...codes },
   );
+  await formOpened;
 }
 
 /**
  * The billing step's submission: every field checked, the billing data written to the profile, each
  * discount code checked with the backend, the discounted price confirmed in a sheet, then on by payment
- * type: the contracts for monthly payments, an MB WAY payment, or the gateway's form.
+ * type: the contracts for monthly payments, an MB WAY payment, or the gateway's form. It runs in the
+ * step's turn, as does the going on from the sheet, once: a press while a submission is under way
+ * sends nothing more.
  */
-export async function submitBilling(handles: BillingHandles, choice: BillingChoice): Promise<void> {
+export async function submitBilling(handles: BillingHandles, choice: BillingChoice, inTurn: InTurn) {
   dismissKeyboard();
   if (!(await formIsValid(handles, choice))) return;
   const held = heldSession();
@@ -145,7 +158,7 @@ export async function submitBilling(handles: BillingHandles, choice: BillingChoi
   const totalDiscount = totalDiscountOf(percentages.values());
   const codes = codesOf(percentages);
 
-  const next = () => {
+  const goOn = async () => {
     if (!held()) return;
     const phone = handles.phone?.value || undefined;
     if (choice.paymentType === 'multiple') {
@@ -154,19 +167,19 @@ export async function submitBilling(handles: BillingHandles, choice: BillingChoi
     } else if (choice.paymentType === 'single' && choice.method === 'mbw') {
       loadingModel.setLoading(true);
       loadingModel.setLoadingMode('mbw');
-      requestSubscription(codes, phone, held);
+      await requestSubscription(codes, phone, held);
     } else {
-      requestSubscription(codes, undefined, held);
+      await requestSubscription(codes, undefined, held);
     }
   };
 
   if (totalDiscount === 0 || !choice.plan) {
-    next();
+    await goOn();
     return;
   }
   const planValue = catalogueValueOf(choice.plan);
   openModal('coupon-update', {
-    next,
+    next: once(() => void inTurn(goOn)),
     newPlanValue: discountedValue(planValue, totalDiscount),
     totalDiscount,
     planValue,
