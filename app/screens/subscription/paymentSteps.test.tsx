@@ -355,6 +355,24 @@ describe('the billing step', () => {
     expect(onTop()).toBe('sibsScreen');
   });
 
+  it("shows the campaign's price while the campaign's code is typed, else the price the request is charged", async () => {
+    RemoteConfig.setRemoteConfigProp({ key: 'default_coupon', value: 'promo25' });
+    const requests = answerRequests(PROFILE_SAVED, succeeded(PAYMENT));
+    await openStep('customerScreen');
+    expect(field('input-coupon').props.value).toBe('promo25');
+    expect(screen.getByText('Valor Total: 60€')).toBeOnTheScreen();
+    type('input-coupon', '');
+    await settle();
+    expect(screen.getByText('Valor Total: 80€')).toBeOnTheScreen();
+    type('input-coupon2', 'PROMO25');
+    await settle();
+    expect(screen.getByText('Valor Total: 60€')).toBeOnTheScreen();
+    type('input-coupon2', '');
+
+    await submit();
+    expect(sentBody(requests[1])).toEqual({ plan_id: 'b3', method: '' });
+  });
+
   it('takes the fail path when the subscription is refused, the alert beginning with a blank', async () => {
     answerRequests(PROFILE_SAVED, { status: 422, body: { status: 'error', data: {} } });
     await openStep('customerScreen');
@@ -400,6 +418,12 @@ describe('the contract step', () => {
     expect(loadingModel.loading).toBe(true);
     await settle(5200);
     expect(onTop()).toBe('successScreen');
+  });
+
+  it('shows the price that the mandate is charged: the catalogue value less the accepted codes', async () => {
+    RemoteConfig.setRemoteConfigProp({ key: 'default_coupon', value: 'promo25' });
+    await openStep('contractScreen', { type: 'nutri', totalDiscount: 15, coupon1: 'ANA10' });
+    expect(screen.getByText('Valor Total: 68€')).toBeOnTheScreen();
   });
 
   it('without parameters shows the nutrition contract with no discount', async () => {

@@ -6,6 +6,7 @@ import { SubscriptionModel } from '@/models/SubscriptionModel';
 import type { StackScreenProps } from '@/navigators/stackNavigator';
 
 import { backTo } from '../components/backTo';
+import { catalogueValueOf, discountedValue } from '../Customer/couponDiscount';
 import { priceText, StepFrame } from '../components/StepFrame';
 import type { SubscriptionStackParamList } from '../SubscriptionStack.types';
 import { contractValues } from './contractValues';
@@ -38,7 +39,7 @@ export const Contract = observer(function Contract({
       name="contractScreen"
       loading={SubscriptionModel.loading}
       scroll
-      headerText={`Valor Total: ${priceText(plan?.value)}€`}
+      headerText={`Valor Total: ${priceText(plan && Number(discountedValue(catalogueValueOf(plan), discount)))}€`}
       footer={
         <>
           <Button

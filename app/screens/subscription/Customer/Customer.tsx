@@ -19,6 +19,7 @@ import { backTo } from '../components/backTo';
 import { priceText, StepFrame } from '../components/StepFrame';
 import { TITLE } from '../components/stepStyles';
 import { BILLING_FIELDS, placeholderOf, type BillingField, type BillingFieldName } from './billingFields';
+import { valueWithTypedCodes } from './couponDiscount';
 import { submitBilling, type BillingChoice, type BillingHandles } from './submitBilling';
 
 interface BillingTexts {
@@ -50,7 +51,8 @@ function heldChoice(): BillingChoice {
 
 /**
  * The billing-data step: address, post code, city, tax number, the MB WAY phone when paying by MB WAY
- * and two discount codes. It reads the stores as it first draws and then redraws only for its texts.
+ * and two discount codes. It reads the stores as it first draws and then redraws only for its texts and
+ * for the codes, whose campaign the price in the header follows.
  */
 export function Customer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -59,6 +61,10 @@ export function Customer() {
   const [starting] = useState(startingValues);
   const handles = useRef<BillingHandles>({});
   const [inTurn] = useState(oneAtATime);
+  const [typedCodes, setTypedCodes] = useState(() => ({
+    coupon: starting.coupon,
+    coupon2: starting.coupon2,
+  }));
 
   useEffect(() => {
     if (starting.coupon !== '') SubscriptionModel.setCustomer({ type: 'coupon', val: starting.coupon });
@@ -81,7 +87,10 @@ export function Customer() {
       errorMsg={errorMsg}
       isRelative={!required}
       autoCorrect={false}
-      onChange={(val) => SubscriptionModel.setCustomer({ type: name, val })}
+      onChange={(val) => {
+        SubscriptionModel.setCustomer({ type: name, val });
+        if (name === 'coupon' || name === 'coupon2') setTypedCodes((codes) => ({ ...codes, [name]: val }));
+      }}
       {...testID(label)}
     />
   );
@@ -91,7 +100,7 @@ export function Customer() {
       name="customerScreen"
       loading={!texts}
       scroll
-      headerText={`Valor Total: ${priceText(choice.plan?.value)}€`}
+      headerText={`Valor Total: ${priceText(choice.plan && valueWithTypedCodes(choice.plan, Object.values(typedCodes)))}€`}
       footer={
         <>
           <Button theme="secondary" text="Voltar" onPress={() => backTo(navigation, 'paymentScreen')} />
