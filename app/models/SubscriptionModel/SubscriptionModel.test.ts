@@ -232,6 +232,11 @@ describe('the choice', () => {
 });
 
 describe('fetchSubscriptions', () => {
+  /** What a JSON answer's `1e309` reads as. */
+  const BEYOND: number = JSON.parse('1e309');
+  const planWith = (members: Partial<typeof THREE>) =>
+    succeeded([{ ...planType('base', [THREE]), plans: [{ ...THREE, ...members }] }]);
+
   it('replaces the catalogue and lowers the loading flag', async () => {
     hold([]);
     answerRequests(succeeded(BASE));
@@ -252,6 +257,19 @@ describe('fetchSubscriptions', () => {
     [
       'a plan that does not fit',
       succeeded([{ ...planType('base', [THREE]), plans: [{ ...THREE, value: '49.99' }] }]),
+      'getSubscriptions error 400',
+    ],
+    ['a plan of a negative value', planWith({ value: -1 }), 'getSubscriptions error 400'],
+    ['a plan of a value beyond every number', planWith({ value: BEYOND }), 'getSubscriptions error 400'],
+    ['a plan of a negative duration', planWith({ duration: -3 }), 'getSubscriptions error 400'],
+    [
+      'a plan of a duration beyond every number',
+      planWith({ duration: BEYOND }),
+      'getSubscriptions error 400',
+    ],
+    [
+      'a plan type of a negative value',
+      succeeded([{ ...planType('base', [THREE]), value: -39.9 }]),
       'getSubscriptions error 400',
     ],
   ] as [string, StubAnswer, string][])(
