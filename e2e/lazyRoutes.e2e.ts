@@ -88,6 +88,23 @@ test('the web build holds none of the Firebase modules of the Android build', ()
   expect(firebase).toEqual([]);
 });
 
+test('a screen whose code is slow to come shows the loading view meanwhile', async ({ page }) => {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${scriptHolding('testID:"calendarScreen"')}`, async (route) => {
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  await page.goto('/calendar');
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByTestId('spinner-player')).toBeVisible();
+  await page.screenshot({ path: 'test-results/lazy-loading-view.png' });
+  release();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
 test('a modal host whose code the lost connection cut off draws the offline view, then the modal once the connection is back', async ({
   page,
   context,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { subscribeToConnection, type Connected } from '@/platform/network';
 import { ErrorBoundary } from '@/screens/error/ErrorBoundary';
 
-import { lazyScreen } from './lazyScreen';
+import { LOADING_VIEW_DELAY_MS, lazyScreen } from './lazyScreen';
 
 jest.mock('@/platform/network', () => ({ subscribeToConnection: jest.fn() }));
 
@@ -52,6 +52,20 @@ describe('lazyScreen', () => {
     render(<LazyGreeting name="Rui" />);
     expect(screen.getByText('Olá Rui')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading view once its module takes longer than a moment', async () => {
+    const { load, loads } = deferredModule();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    render(<LazyGreeting name="Ana" />);
+    act(() => jest.advanceTimersByTime(LOADING_VIEW_DELAY_MS - 1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+
+    await act(async () => loads[0].resolve({ Greeting }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
   });
 
   it('draws the offline view for a failed load, not the error boundary, and loads again on "Tentar Novamente"', async () => {

@@ -1,6 +1,20 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { Loading } from '@/components/Loading';
 import { OfflineView } from '@/components/OfflineView';
+
+/** How long a screen whose code is loading draws nothing before it shows the loading view. */
+export const LOADING_VIEW_DELAY_MS = 500;
+
+/** Nothing at first, so that a quick load flashes nothing; the kit's loading view once it takes longer. */
+function LoadingAfterDelay() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LOADING_VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <Loading /> : null;
+}
 
 type Outcome<Props> =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; Screen: ComponentType<Props> };
@@ -11,8 +25,9 @@ const FAILED = { kind: 'failed' } as const;
 /**
  * A route's component that loads with its module when the route is first drawn: `load` imports the
  * module dynamically (the web export puts it in a bundle of its own) and `name` is its export. While the
- * module loads the route draws nothing; a module that fails to load (no connection) draws the offline
- * view, which loads it again on "Tentar Novamente" and once the connection is back.
+ * module loads the route draws nothing, then after a moment the loading view; a module that fails to
+ * load (no connection) draws the offline view, which loads it again on "Tentar Novamente" and once the
+ * connection is back.
  *
  * No Suspense boundary: React holds back the content of a boundary that has shown its fallback for a
  * while (about 300 ms), which would delay the first screen by as much.
@@ -55,7 +70,7 @@ export function lazyScreen<
     }, [outcome]);
 
     if (outcome.kind === 'failed') return <OfflineView onRetry={retry} />;
-    if (outcome.kind === 'loading') return null;
+    if (outcome.kind === 'loading') return <LoadingAfterDelay />;
     return <outcome.Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
