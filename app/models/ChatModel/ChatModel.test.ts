@@ -105,6 +105,16 @@ describe('unread counts and the open conversation', () => {
     ['no conversation', [], 0],
     ['the contact messages after each read mark, never the user own', CONVERSATIONS, 3],
     [
+      'a read mark that cannot be read: every contact message',
+      [{ ...CONVERSATIONS[0], isRead: { date: 'não é uma data' } }],
+      2,
+    ],
+    [
+      'no message sent exactly at the read mark',
+      [{ ...CONVERSATIONS[0], isRead: { date: '2026-05-20T11:00:00.000+01:00' } }],
+      0,
+    ],
+    [
       'nothing once every conversation was read after its last message',
       CONVERSATIONS.map((conversation) => ({
         ...conversation,
@@ -215,14 +225,18 @@ describe('fetchMessages', () => {
     expect(restored.totalUnreadMessages).toBe(2);
   });
 
-  it("keeps a conversation's read mark from the stored one", async () => {
+  it("keeps each conversation's read mark from its own stored one", async () => {
     applySnapshot(UserModel, CLIENT);
-    answerRequests(succeeded(CONVERSATIONS[0].messages), succeeded([]));
+    answerRequests(
+      succeeded(CONVERSATIONS[0].messages),
+      succeeded([message('marta', '2026-01-02 08:00:00')]),
+    );
     const store = ChatStoreModel.create({ chat: [CONVERSATIONS[0]], owner: 'ana' });
     store.fetchMessages();
     await settle();
     expect(store.unreadMessages('rui')).toBe(1);
-    expect(store.unreadMessages('marta')).toBe(0);
+    // Never read: no stored mark of her own.
+    expect(store.unreadMessages('marta')).toBe(1);
   });
 
   it("builds a staff user's conversations from the patients, nothing unread until the patient writes", async () => {
@@ -264,11 +278,24 @@ describe('fetchMessages', () => {
     expect([store.loading, store.chat.length, requests.length]).toEqual([false, 2, 0]);
   });
 
-  it('asks nothing for a coach without a chat, who gets an empty conversation', async () => {
-    applySnapshot(UserModel, {
-      ...CLIENT,
-      user: { ...CLIENT.user, staff: [{ ...contact('rui'), chat_id: null }] },
-    });
+  it.each([
+    [
+      'a coach without a chat',
+      () =>
+        applySnapshot(UserModel, {
+          ...CLIENT,
+          user: { ...CLIENT.user, staff: [{ ...contact('rui'), chat_id: null }] },
+        }),
+    ],
+    [
+      'a patient whose chat is null',
+      () => {
+        applySnapshot(UserModel, STAFF);
+        applySnapshot(ManagementModel, { owner: 'rui', contacts: [{ ...PATIENT, chat_id: null }] });
+      },
+    ],
+  ])('asks nothing for %s, who gets an empty conversation', async (_case, signIn) => {
+    signIn();
     const requests = answerRequests();
     const store = ChatStoreModel.create();
     store.fetchMessages();
@@ -300,6 +327,12 @@ describe('fetchMessages', () => {
       },
       ['Nova'],
     ],
+    [
+      'another user signed in within the session',
+      () => applySnapshot(UserModel, { ...ANA_WITH_RUI, user: { ...ANA_WITH_RUI.user, slug: 'carla' } }),
+      [],
+    ],
+    ['the store claimed for another user', (store: ChatStore) => store.claimFor('carla'), []],
   ])('drops a history answer that arrives after %s', async (_case, afterAsking, shown) => {
     applySnapshot(UserModel, ANA_WITH_RUI);
     const late = heldBack(succeeded([message('rui', '2026-05-20 09:00:00', 'Velha')]));
@@ -372,6 +405,7 @@ describe('sendMessage', () => {
     const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS, active: 'rui' });
     await expect(store.sendMessage('Olá')).resolves.toBe(true);
     expect([requests[0].url, sentBody(requests[0])]).toEqual(['messages/chat-rui', { message: 'Olá' }]);
+    expect(alertTexts()).toEqual([]);
     expect(store.chat[0].messages).toHaveLength(4);
   });
 
