@@ -1,6 +1,7 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import type { KeyValueStorage } from '@/platform/storage';
+import * as backendServices from '@/services/api/backend';
 import { safeJsonParse, STORAGE_KEYS } from '@/utils/storage';
 import {
   answerRequests,
@@ -94,8 +95,29 @@ describe('possiblePlan', () => {
       { type: 'base', paymentType: 'single' },
       ['p9', 39.9],
     ],
+    [
+      'a plan offered by the number 1',
+      [planType('base', [planItem({ id: 'numbered', value: 30, compound: 1 })])],
+      '',
+      { type: 'base' },
+      ['numbered', 30],
+    ],
+    [
+      'no payment type chosen: plans of several payments too',
+      [planType('base', [THREE, planItem({ id: 'monthly', value: 20, single_payment: 0 })])],
+      '',
+      { type: 'base' },
+      ['monthly', 20],
+    ],
     ['no type chosen', BASE, 'blackfriday30', { duration: 3 }, null],
     ['no offered plan of the duration', BASE, '', { type: 'base', duration: 12 }, null],
+    [
+      'a campaign and no offered plan of the duration',
+      BASE,
+      'blackfriday30',
+      { type: 'base', duration: 12 },
+      null,
+    ],
     ['a type the catalogue lacks', BASE, '', { type: 'rapid' }, null],
     ['an empty catalogue', [], '', { type: 'base' }, null],
   ])('with %s', (_, catalogue, coupon, choice, expected) => {
@@ -299,6 +321,7 @@ describe('createSubscription', () => {
   ])('posts the payable plan and the method %s', async (_, extras, sent) => {
     hold(BASE, { type: 'base', duration: 6, method: 'mbw' });
     SubscriptionModel.toggleLoading(true);
+    expect(SubscriptionModel.loading).toBe(true);
     const requests = answerRequests(succeeded(PAYMENT));
     const successCallback = jest.fn();
     await expect(SubscriptionModel.createSubscription({ successCallback }, extras)).resolves.toEqual(PAYMENT);
@@ -307,8 +330,16 @@ describe('createSubscription', () => {
     expect(SubscriptionModel.loading).toBe(false);
   });
 
-  it('sends nothing without a payable plan and runs the error callback', async () => {
-    hold(BASE, { type: 'base', duration: 12 });
+  it.each<[string, { duration: number }, () => void]>([
+    ['without a payable plan', { duration: 12 }, () => undefined],
+    [
+      "when the backend's services do not load",
+      { duration: 6 },
+      () => jest.spyOn(backendServices, 'backend').mockRejectedValueOnce(new Error('chunk failed')),
+    ],
+  ])('sends nothing %s and runs the error callback', async (_case, choice, cutOff) => {
+    hold(BASE, { type: 'base', ...choice });
+    cutOff();
     const requests = answerRequests();
     const errorCallback = jest.fn();
     await expect(SubscriptionModel.createSubscription({ errorCallback })).resolves.toBeUndefined();
