@@ -1,14 +1,14 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ChatModel } from '@/models/ChatModel';
 import { UserModel } from '@/models/UserModel';
 
 import { ChatList } from '../ChatList';
+import { RoomHeader } from '../RoomHeader';
 import { WRAPPER } from './RoomScreen.styles';
 import { useRoomChannel } from './useRoomChannel';
 
@@ -18,8 +18,8 @@ const sendMessage = (text: string) => ChatModel.sendMessage(text);
 
 /** The one-to-one room: the open conversation, live over its private channel, and the message dock. */
 export const RoomScreen = observer(function RoomScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<RoomRoute>();
+  const [headerHeight, setHeaderHeight] = useState(0);
   const slug = params?.slug ?? ChatModel.active ?? undefined;
 
   useRoomChannel(slug);
@@ -35,8 +35,13 @@ export const RoomScreen = observer(function RoomScreen() {
   if (ChatModel.loading) return <Loading />;
   return (
     <View testID="roomScreen" style={WRAPPER}>
-      <Header type="small" title={ChatModel.activeName} backPress={() => navigation.goBack()} />
-      <ChatList messages={newestFirst} userId={UserModel.user.slug ?? ''} sendMessage={sendMessage} />
+      <RoomHeader title={ChatModel.activeName} onHeight={setHeaderHeight} />
+      <ChatList
+        messages={newestFirst}
+        userId={UserModel.user.slug ?? ''}
+        sendMessage={sendMessage}
+        keyboardOffset={headerHeight}
+      />
     </View>
   );
 });
