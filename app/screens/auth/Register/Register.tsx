@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -13,6 +13,7 @@ import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { translate, type TxKeyPath } from '@/i18n';
 import { openModal } from '@/navigators/navigationUtilities';
+import type { AuthStackScreenProps } from '@/navigators/types';
 import { useImageHandler } from '@/utils/useImageHandler';
 import { validateEmail, validateName, validatePassword, validatePhone } from '@/utils/validators';
 
@@ -57,11 +58,7 @@ function StrengthBar({ level }: { level: PasswordLevel }) {
 }
 
 /** The form through which a new client creates an account. */
-export const Register = observer(function Register({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export const Register = observer(function Register({ navigation }: AuthStackScreenProps<'registerScreen'>) {
   const firstNameInput = useRef<InputHandle>(null);
   const lastNameInput = useRef<InputHandle>(null);
   const emailInput = useRef<InputHandle>(null);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
@@ -9,10 +9,11 @@ import { ChatModel } from '@/models/ChatModel';
 import { UserModel } from '@/models/UserModel';
 
 import { ChatList } from '../ChatList';
+import type { ChatStackScreenProps } from '../ChatStack';
 import { WRAPPER } from './RoomScreen.styles';
 import { useRoomChannel } from './useRoomChannel';
 
-type RoomRoute = RouteProp<{ roomScreen: { slug?: string } | undefined }, 'roomScreen'>;
+type RoomRoute = ChatStackScreenProps<'roomScreen'>['route'];
 
 const sendMessage = (text: string) => ChatModel.sendMessage(text);
 
