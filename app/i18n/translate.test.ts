@@ -85,7 +85,7 @@ describe('translate', () => {
     expect(again).not.toBe(support);
     expect(again.list[0]).not.toBe(support.list[0]);
 
-    support.list[0].navigate!.params!.type = 'bug';
+    Object.assign(support.list[0].navigate!.params!, { type: 'bug' });
     support.title = 'changed';
     expect(translate('accountStack.listScreen.support')).toEqual(again);
   });
