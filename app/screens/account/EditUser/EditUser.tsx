@@ -8,7 +8,7 @@ import { Input } from '@/components/Input';
 import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
 import { Screen } from '@/components/Screen';
 import { testID } from '@/components/testID';
-import { translate, type TxKeyPath } from '@/i18n';
+import { translate } from '@/i18n';
 import { UserModel } from '@/models/UserModel';
 import { fieldError } from '@/screens/auth/fieldError';
 import { validateName } from '@/utils/validators';
@@ -24,12 +24,12 @@ const FORM_KEY = `${KEY}.form`;
 type EditUserProps = AccountStackScreenProps<'editUserScreen'>;
 
 function nameField(name: 'first_name' | 'last_name', label: string) {
-  const group = `${FORM_KEY}.${name}` as TxKeyPath;
+  const group = `${FORM_KEY}.${name}` as const;
   return {
     type: 'name' as const,
     required: true,
     autoCorrect: false,
-    placeholder: translate(`${group}.placeholder` as TxKeyPath) as string,
+    placeholder: translate(`${group}.placeholder`),
     validation: validateName,
     errorMsg: fieldError(group),
     ...testID(label),

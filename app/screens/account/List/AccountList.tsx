@@ -21,7 +21,8 @@ export type ListProps = AccountStackScreenProps<'listScreen'>;
 /** The list of a type: the remote switches, or the language table's group of that name. */
 export function accountList(type: string): MenuList {
   if (type === 'firebaseConfig') return remoteSwitchList(Object.keys(getSnapshot(RemoteConfig)));
-  return menuListOf(translate(`accountStack.listScreen.${type}`));
+  const lists: Record<string, unknown> = translate('accountStack.listScreen');
+  return menuListOf(Object.hasOwn(lists, type) ? lists[type] : undefined);
 }
 
 function remoteSwitch(key: string): boolean {
