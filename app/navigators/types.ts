@@ -92,7 +92,7 @@ export type AuthStackScreenProps<Name extends keyof AuthStackParamList> = Compos
   RootStackScreenProps<'authStack'>
 >;
 
-/** The props of a screen of the main tab `Tab`'s stack, with the tabs' and the root stack's navigation above. */
+/** The props of a screen of the stack of the main tab `Tab`, with the tabs' and root stack's navigation. */
 export type TabStackScreenProps<
   Tab extends keyof MainTabsParamList,
   ParamList extends ParamListBase,

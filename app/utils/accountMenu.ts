@@ -8,12 +8,14 @@ export interface MenuRequirements {
   admin?: boolean;
 }
 
-/** The routes that an account screen opens by their names: its stack's, the main tabs' and the root stack's. */
+/** The routes that an account screen opens by name: its stack's, the main tabs' and the root stack's. */
 export type MenuRoutes = AccountStackParamList & MainTabsParamList & IntroStackParamList;
 
-/** A route that a row opens, with its parameters. */
+/** A route that a row opens, with its parameters (which a route that takes none may go without). */
 export type MenuLink = {
-  [Name in keyof MenuRoutes]: { screen: Name; params?: MenuRoutes[Name] };
+  [Name in keyof MenuRoutes]: undefined extends MenuRoutes[Name]
+    ? { screen: Name; params?: MenuRoutes[Name] }
+    : { screen: Name; params: MenuRoutes[Name] };
 }[keyof MenuRoutes];
 
 /** What a row does when it neither opens a route nor an outside address. */
