@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,16 +11,16 @@ import { StatsModel } from '@/models/StatsModel';
 import { UserModel } from '@/models/UserModel';
 import { openModal } from '@/navigators/navigationUtilities';
 import { SCREENS } from '@/navigators/routes';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { spacing } from '@/theme/spacing';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { passesProfileAdminTest } from '../adminTest';
 import { followMenuLink } from '../followMenuLink';
 import { profileMenu } from './profileMenu';
 import { SignInPanel } from './SignInPanel';
 import { StatsPanel } from './StatsPanel';
 
-type ProfileProps = StackScreenProps<ParamListBase, 'profileScreen'>;
+type ProfileProps = AccountStackScreenProps<'profileScreen'>;
 
 /** What the profile shows above its menu: the guest's greeting, the statistics, or their spinner. */
 const TopBlock = observer(function TopBlock() {

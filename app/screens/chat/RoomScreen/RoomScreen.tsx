@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -9,10 +9,11 @@ import { UserModel } from '@/models/UserModel';
 
 import { ChatList } from '../ChatList';
 import { RoomHeader } from '../RoomHeader';
+import type { ChatStackScreenProps } from '../ChatStack';
 import { WRAPPER } from './RoomScreen.styles';
 import { useRoomChannel } from './useRoomChannel';
 
-type RoomRoute = RouteProp<{ roomScreen: { slug?: string } | undefined }, 'roomScreen'>;
+type RoomRoute = ChatStackScreenProps<'roomScreen'>['route'];
 
 const sendMessage = (text: string) => ChatModel.sendMessage(text);
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
@@ -10,10 +10,11 @@ import { TopicChatModel } from '@/models/TopicChatModel';
 import { UserModel } from '@/models/UserModel';
 import { ChatList } from '@/screens/chat/ChatList';
 import { RoomHeader } from '@/screens/chat/RoomHeader';
+import type { ChatStackScreenProps } from '@/screens/chat/ChatStack';
 
 import { ERROR, WRAPPER } from './TopicRoomScreen.styles';
 
-type TopicRoute = RouteProp<{ topicRoomScreen: { topicId: string; topicName: string } }, 'topicRoomScreen'>;
+type TopicRoute = ChatStackScreenProps<'topicRoomScreen'>['route'];
 
 const sendMessage = (text: string) => TopicChatModel.sendMessage(text);
 
