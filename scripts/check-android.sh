@@ -26,9 +26,17 @@ grep -q 'com.google.gms.google-services' android/app/build.gradle ||
 grep -q 'com.google.firebase.crashlytics' android/app/build.gradle &&
   grep -q 'firebase-crashlytics-gradle' android/build.gradle ||
   { echo "Crash reports are not configured in the Android build"; exit 1; }
+manifest=android/app/src/main/AndroidManifest.xml
+for permission in FOREGROUND_SERVICE FOREGROUND_SERVICE_CAMERA FOREGROUND_SERVICE_MICROPHONE BLUETOOTH_CONNECT; do
+  grep -q "android:name=\"android.permission.$permission\"" "$manifest" ||
+    { echo "The call's permission $permission is missing from the manifest"; exit 1; }
+done
+call_service=$(grep -o '<service[^>]*"app.notifee.core.ForegroundService"[^>]*>' "$manifest" || true)
+grep -q 'android:foregroundServiceType="camera|microphone"' <<< "$call_service" &&
+  grep -q 'tools:replace="android:foregroundServiceType"' <<< "$call_service" ||
+  { echo "The in-call notification's service is not a camera and microphone service"; exit 1; }
 
 main=android/app/src/main
-manifest=$main/AndroidManifest.xml
 
 # Every drawable, mipmap and colour that the manifest and the styles name has a resource: resource
 # linking stops the build at the first one that does not.
