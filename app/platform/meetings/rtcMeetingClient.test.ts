@@ -1,4 +1,5 @@
-import { createRtcMeetingClient, type CallDevice, type RtcPlatform } from './rtcMeetingClient';
+import type { CallDevice } from './callDevice';
+import { createRtcMeetingClient, type RtcPlatform } from './rtcMeetingClient';
 import type { MeetingSession } from './types';
 
 /** A track of a fake device, which counts as open until it is stopped. */
