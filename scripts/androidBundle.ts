@@ -10,6 +10,8 @@ export const ANDROID_BINDINGS: Readonly<Record<string, string>> = {
   'files: downloads': 'node_modules/expo-file-system/',
   'files: the PDF viewer': 'node_modules/expo-intent-launcher/',
   'meeting client': 'node_modules/react-native-webrtc/',
+  'in-call audio routes': 'node_modules/react-native-incall-manager/',
+  'in-call notification': 'node_modules/@notifee/react-native/',
 };
 
 /** The web build's stand-ins for them, which the Android bundle must not hold. */

@@ -58,6 +58,7 @@ it.each<[string, Permission[], AndroidForegroundServiceType[]]>([
     body: 'Em chamada',
     android: expect.objectContaining({
       channelId: 'call',
+      smallIcon: 'notification_icon',
       asForegroundService: true,
       foregroundServiceTypes: types,
       ongoing: true,

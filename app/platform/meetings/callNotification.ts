@@ -1,6 +1,8 @@
 import notifee, { AndroidForegroundServiceType, AndroidImportance } from '@notifee/react-native';
 import { PermissionsAndroid } from 'react-native';
 
+import { brand } from '@/theme/colors';
+
 import type { CallNotification } from './callDevice';
 
 const CHANNEL_ID = 'call';
@@ -46,6 +48,9 @@ export const callNotification = {
       body: message,
       android: {
         channelId,
+        // The monochrome icon and colour the push notifications use, drawn by the Android project.
+        smallIcon: 'notification_icon',
+        color: brand.main,
         asForegroundService: true,
         foregroundServiceTypes: types,
         ongoing: true,
