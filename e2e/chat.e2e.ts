@@ -176,3 +176,24 @@ test("a client who signs in after another's logout on the same page sees none of
   }
   await expect(page.getByText('Bruno Costa')).toHaveCount(0);
 });
+
+test('on a phone, the message box and the send button stay in view over the keyboard and the system bars', async ({
+  browser,
+  request,
+}) => {
+  const ana = await (await browser.newContext({ viewport: { width: 360, height: 640 } })).newPage();
+  // The status bar and the navigation bar, as the page's safe-area insets.
+  const cdp = await ana.context().newCDPSession(ana);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 48 } });
+  await openSignedIn(ana, request, ANA);
+  await ana.getByTestId('header-chats').click();
+  await openRoom(ana, 'bruno-costa');
+  await input(ana).click();
+  // A keyboard 300 high, which the page makes room for as a phone's browser does.
+  await ana.setViewportSize({ width: 360, height: 640 - 300 });
+
+  await expect(input(ana)).toBeInViewport({ ratio: 1 });
+  await expect(ana.getByLabel('Enviar mensagem')).toBeInViewport({ ratio: 1 });
+  await expect(room(ana).getByTestId('header-back')).toBeInViewport({ ratio: 1 });
+  await ana.screenshot({ path: 'test-results/chat-room-keyboard.png' });
+});

@@ -1,3 +1,8 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+
+import type { StackScreenProps } from '@/navigators/stackNavigator';
+import type { AuthStackScreenProps } from '@/navigators/types';
+
 export type SubscriptionStackParamList = {
   typeScreen: undefined;
   durationScreen: undefined;
@@ -9,3 +14,10 @@ export type SubscriptionStackParamList = {
   sibsScreen: { context?: string; src?: string } | undefined;
   successScreen: undefined;
 };
+
+/** The props of a purchase step, with the sign-in stack's and the root stack's navigation above. */
+export type SubscriptionStackScreenProps<Name extends keyof SubscriptionStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<SubscriptionStackParamList, Name>,
+    AuthStackScreenProps<'subscriptionStack'>
+  >;

@@ -9,7 +9,7 @@ import { RemoteConfig } from '@/models/RemoteConfig';
 import { SubscriptionModel } from '@/models/SubscriptionModel';
 import { UserModel } from '@/models/UserModel';
 import * as navigation from '@/navigators/navigationUtilities';
-import { navigationRef } from '@/navigators/navigationUtilities';
+import { navigationRef, type RouteArgs } from '@/navigators/navigationUtilities';
 import { createStackNavigator } from '@/navigators/stackNavigator';
 import type { InlineWebViewProps } from '@/platform/webView';
 import { getPaymentData } from '@/services/api/wp/config';
@@ -65,7 +65,9 @@ const stub = (name: string): ComponentType => {
 };
 
 /** The purchase stack with the steps under test and stand-ins for the others. */
-async function openStep(name: 'sibsScreen' | 'customerScreen' | 'contractScreen', params?: object) {
+async function openStep<Name extends 'sibsScreen' | 'customerScreen' | 'contractScreen'>(
+  ...route: RouteArgs<Name>
+) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -78,7 +80,7 @@ async function openStep(name: 'sibsScreen' | 'customerScreen' | 'contractScreen'
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigationRef.navigate(name, params));
+  await act(async () => navigationRef.navigate(...route));
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,17 +11,17 @@ import { StatsModel } from '@/models/StatsModel';
 import { UserModel } from '@/models/UserModel';
 import { openModal } from '@/navigators/navigationUtilities';
 import { SCREENS } from '@/navigators/routes';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { spacing } from '@/theme/spacing';
 import { useFetched } from '@/utils/useFetched';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { passesProfileAdminTest } from '../adminTest';
 import { followMenuLink } from '../followMenuLink';
 import { profileMenu } from './profileMenu';
 import { SignInPanel } from './SignInPanel';
 import { StatsPanel } from './StatsPanel';
 
-type ProfileProps = StackScreenProps<ParamListBase, 'profileScreen'>;
+type ProfileProps = AccountStackScreenProps<'profileScreen'>;
 
 /** The signed-in user's statistics, loaded as they are first drawn, or their spinner. */
 const SessionStats = observer(function SessionStats() {

@@ -15,6 +15,7 @@ import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
 import { brand, neutral } from '@/theme/colors';
 
+import type { ChatStackScreenProps } from '../ChatStack';
 import { listedConversations } from './listedConversations';
 import { LIST, SEARCH, SEARCH_INPUT, TOPICS, WRAPPER } from './LobbyScreen.styles';
 
@@ -45,7 +46,7 @@ export function LobbyScreen() {
 }
 
 const Lobby = observer(function Lobby() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ChatStackScreenProps<'lobbyScreen'>['navigation']>();
   const [searchText, setSearchText] = useState('');
   const { messagesLength } = ChatModel;
 
@@ -71,7 +72,7 @@ const Lobby = observer(function Lobby() {
               accessibilityRole="button"
               accessibilityLabel="Tópicos"
               style={TOPICS}
-              onPress={() => navigation.navigate('topicLobbyScreen' as never)}
+              onPress={() => navigation.navigate('topicLobbyScreen')}
             >
               <MaterialCommunityIcons name="forum-outline" size={22} color={neutral.neu11} />
             </Pressable>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { useFetched } from '@/utils/useFetched';
 import { backTo } from '../components/backTo';
 import { priceText, StepFrame } from '../components/StepFrame';
 import { TITLE } from '../components/stepStyles';
+import type { SubscriptionStackScreenProps } from '../SubscriptionStack.types';
 import { BILLING_FIELDS, placeholderOf, type BillingField, type BillingFieldName } from './billingFields';
 import { valueWithTypedCodes } from './couponDiscount';
 import { submitBilling, type BillingChoice, type BillingHandles } from './submitBilling';
@@ -55,7 +56,7 @@ function heldChoice(): BillingChoice {
  * for the codes, whose campaign the price in the header follows.
  */
 export function Customer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SubscriptionStackScreenProps<'customerScreen'>['navigation']>();
   const texts = useFetched<BillingTexts | undefined>(getPaymentData);
   const [choice] = useState(heldChoice);
   const [starting] = useState(startingValues);
