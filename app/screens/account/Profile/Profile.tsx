@@ -12,6 +12,7 @@ import { UserModel } from '@/models/UserModel';
 import { openModal } from '@/navigators/navigationUtilities';
 import { SCREENS } from '@/navigators/routes';
 import { spacing } from '@/theme/spacing';
+import { useFetched } from '@/utils/useFetched';
 
 import type { AccountStackScreenProps } from '../AccountStack';
 import { passesProfileAdminTest } from '../adminTest';
@@ -22,11 +23,18 @@ import { StatsPanel } from './StatsPanel';
 
 type ProfileProps = AccountStackScreenProps<'profileScreen'>;
 
-/** What the profile shows above its menu: the guest's greeting, the statistics, or their spinner. */
-const TopBlock = observer(function TopBlock() {
-  if (!UserModel.session_token) return <SignInPanel />;
+/** The signed-in user's statistics, loaded as they are first drawn, or their spinner. */
+const SessionStats = observer(function SessionStats() {
+  useFetched(StatsModel.fetchStats);
   if (StatsModel.loading) return <Loading relative />;
   return <StatsPanel />;
+});
+
+/** What the profile shows above its menu: the guest's greeting, or the statistics. */
+const TopBlock = observer(function TopBlock() {
+  if (!UserModel.session_token) return <SignInPanel />;
+  // Drawn anew, and so loaded again, once a logout or the session reload has emptied the statistics.
+  return <SessionStats key={StatsModel.generation} />;
 });
 
 /**

@@ -19,7 +19,7 @@ import type { ChatStackScreenProps } from '../ChatStack';
 import { listedConversations } from './listedConversations';
 import { LIST, SEARCH, SEARCH_INPUT, TOPICS, WRAPPER } from './LobbyScreen.styles';
 
-type Conversation = (typeof ChatModel.chat)[number];
+type Conversation = (typeof ChatModel.conversations)[number];
 
 const Row = observer(function Row({ conversation, isLast }: { conversation: Conversation; isLast: boolean }) {
   const { contact, messages } = conversation;
@@ -52,9 +52,9 @@ const Lobby = observer(function Lobby() {
 
   // Worked out again only for a new search or new messages: a change of read state alone moves no row.
   const conversations = useMemo(
-    () => listedConversations<Conversation>(ChatModel.chat, searchText, ChatModel.unreadMessages),
+    () => listedConversations<Conversation>(ChatModel.conversations, searchText, ChatModel.unreadMessages),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchText, messagesLength, ChatModel.chat],
+    [searchText, messagesLength, ChatModel.conversations],
   );
 
   if (!UserModel.session_token) return <LoginRedirect />;
