@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetSandbox, SANDBOX_URL } from './sandbox';
+import { putRemoteConfig, resetSandbox, SANDBOX_URL } from './sandbox';
 import { openSignedIn, sandboxLogin } from './session';
 import { exposeStores, withStores } from './storeHandles';
 
@@ -51,6 +51,16 @@ const toStep = (page: Page, screen: string, params?: object) =>
     { screen, params },
   );
 
+/** The billing step of the first plan type for 3 months, reached through the first two steps. */
+async function openBilling(page: Page, request: APIRequestContext) {
+  await openPurchase(page, request);
+  await openPurchaseStack(page);
+  await page.getByTestId('typeScreen').getByText('Continuar', { exact: true }).click();
+  await page.getByTestId('durationScreen').getByText('3 Meses', { exact: true }).click();
+  await toStep(page, 'customerScreen');
+  return page.getByTestId('customerScreen');
+}
+
 test('a stored Multibanco reference opens its panel: still unpaid, then paid and gone', async ({
   page,
   request,
@@ -96,13 +106,7 @@ test('the billing step checks its fields and codes, confirms the discount, and t
   page,
   request,
 }) => {
-  await openPurchase(page, request);
-  await openPurchaseStack(page);
-  await page.getByTestId('typeScreen').getByText('Continuar', { exact: true }).click();
-  await page.getByTestId('durationScreen').getByText('3 Meses', { exact: true }).click();
-  await toStep(page, 'customerScreen');
-
-  const billing = page.getByTestId('customerScreen');
+  const billing = await openBilling(page, request);
   await expect(billing.getByText('Valor Total: 49.99€')).toBeVisible();
   const postCode = billing.getByLabel('input-post-code', { exact: true });
   await expect(postCode).toHaveValue('1200-192');
@@ -147,6 +151,29 @@ test('the billing step checks its fields and codes, confirms the discount, and t
   expect((await payments.json()).data.at(-1)).toMatchObject({ status: 'success', amount: '37.49' });
 });
 
+test("the billing step's price follows the campaign's code, and the payment is charged what it shows", async ({
+  page,
+  request,
+}) => {
+  await putRemoteConfig(request, { default_coupon: 'BLACKFRIDAY20' });
+  const billing = await openBilling(page, request);
+  const code = billing.getByLabel('input-coupon', { exact: true });
+  await expect(code).toHaveValue('BLACKFRIDAY20');
+  await expect(billing.getByText('Valor Total: 39.99€')).toBeVisible();
+  await code.fill('');
+  await expect(billing.getByText('Valor Total: 49.99€')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-campaign-cleared.png' });
+
+  await billing.getByText('Continuar', { exact: true }).click();
+  const form = page.frameLocator('iframe[title="payment-form"]');
+  await expect(form.getByRole('button', { name: 'Pagar' })).toBeVisible();
+  const { access_token } = await sandboxLogin(request, ANA);
+  const payments = await request.get(`${SANDBOX_URL}/api/v1/payments`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  expect((await payments.json()).data.at(-1)).toMatchObject({ amount: '49.99' });
+});
+
 test('an MB WAY payment keeps its overlay up until it is paid', async ({ page, request }) => {
   await openPurchase(page, request);
   await scriptPayments(request, ['pending', 'success']);
@@ -166,6 +193,63 @@ test('an MB WAY payment keeps its overlay up until it is paid', async ({ page, r
   await page.screenshot({ path: 'test-results/payments-mbway.png' });
   await expect(page.getByTestId('successScreen')).toBeVisible({ timeout: 12_000 });
   await expect(overlay).toHaveCount(0);
+});
+
+test('the monthly road: billing, the two contracts and the MB WAY mandate end in the welcome, charged as shown', async ({
+  page,
+  request,
+}) => {
+  await openPurchase(page, request);
+  await openPurchaseStack(page);
+  await page.getByTestId('typeScreen').getByText('Continuar', { exact: true }).click();
+  await page.getByTestId('durationScreen').getByText('6 Meses', { exact: true }).click();
+  await withStores(page, ({ SubscriptionModel }) => {
+    SubscriptionModel.setPaymentMethod('mbw');
+    SubscriptionModel.setPaymentType('multiple');
+  });
+  await toStep(page, 'customerScreen');
+
+  const billing = page.getByTestId('customerScreen');
+  await expect(billing.getByText('Valor Total: 44.99€')).toBeVisible();
+  await expect(billing.getByLabel('input-phone', { exact: true })).toHaveValue('912000001');
+  await billing.getByLabel('input-nif', { exact: true }).fill('123456789');
+  await billing.getByLabel('input-coupon', { exact: true }).fill('ANA10');
+  await billing.getByText('Continuar', { exact: true }).click();
+  const sheet = page.getByText('Confirmar Compra', { exact: true }).locator('../..');
+  await expect(sheet.getByText('Valor do Plano com Desconto (10%)')).toBeVisible();
+  await expect(sheet.getByText('40.49€', { exact: true })).toBeVisible();
+  await sheet.getByText('Confirmar', { exact: true }).click();
+
+  // The contracts' monthly fees carry the code's 10 %: nutrition's 34.90 and the coaching plan's 44.99.
+  const nutrition = page.getByTestId('contractScreen').last();
+  await expect(nutrition.getByText('Contrato de Prestação de Serviços de Nutrição')).toBeVisible();
+  await expect(nutrition.getByText(/mensalidades de 31\.41€/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-contract-nutrition.png' });
+  await nutrition.getByText('Continuar', { exact: true }).click();
+  const exercise = page.getByTestId('contractScreen').last();
+  await expect(exercise.getByText('Contrato de Prestação de Serviços de Exercício')).toBeVisible();
+  await expect(exercise.getByText(/mensalidades de 40\.49€/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-contract-exercise.png' });
+
+  await exercise.getByText('Continuar', { exact: true }).click();
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay.getByText('Pagamentos Autorizados')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-mandate.png' });
+  // A new payment reads pending, then paid at the next poll.
+  await expect(page.getByTestId('successScreen')).toBeVisible({ timeout: 12_000 });
+  await expect(overlay).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/payments-mandate-welcome.png' });
+
+  const { access_token } = await sandboxLogin(request, ANA);
+  const payments = await request.get(`${SANDBOX_URL}/api/v1/payments`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  expect((await payments.json()).data.at(-1)).toMatchObject({
+    status: 'success',
+    plan_id: 104,
+    method: 'mbw',
+    amount: '40.49',
+  });
 });
 
 test('only the gateway form own redirect starts the polling', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { cast, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, cast, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
 import { backend } from '@/services/api/backend';
@@ -6,7 +6,7 @@ import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { AlertsModel } from '../AlertsModel';
-import { heldSession } from '../heldSession';
+import { cleanUpWithSession, heldSession } from '../heldSession';
 import { ManagementModel } from '../ManagementModel';
 import type { UsersModel } from '../ManagementModel/patientRecords';
 import { logHydration, persist } from '../persist';
@@ -49,6 +49,8 @@ function listForm(message: MessageNode, index: number, avatar: string | undefine
   listForms.set(message, { key, form });
   return form;
 }
+
+const NO_CONVERSATIONS: readonly ConversationRecord[] = [];
 
 /** A client's first read mark: the current time in the year -2, before any message. */
 const NEVER_READ_YEAR = -2;
@@ -128,7 +130,7 @@ function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-/** The user's one-to-one conversations. Persisted whole; logging out leaves them as they are. */
+/** The user's one-to-one conversations. Persisted whole; logging out empties them. */
 export const ChatStoreModel = types
   .model('Chat', {
     chat: types.array(Conversation),
@@ -142,15 +144,22 @@ export const ChatStoreModel = types
     owner: types.maybeNull(types.string),
   })
   .views((self) => ({
+    /** The conversations to show: none unless they are the signed-in user's own. */
+    get conversations(): readonly ConversationRecord[] {
+      const { slug } = UserModel.user;
+      return slug !== undefined && self.owner === slug ? self.chat : NO_CONVERSATIONS;
+    },
+  }))
+  .views((self) => ({
     get activeConversation(): ConversationRecord | undefined {
-      return self.chat.find(({ contact }) => contact.slug === self.active);
+      return self.conversations.find(({ contact }) => contact.slug === self.active);
     },
     unreadMessages(slug: string | undefined): number {
-      const conversation = self.chat.find(({ contact }) => contact.slug === slug);
+      const conversation = self.conversations.find(({ contact }) => contact.slug === slug);
       return conversation ? unreadCount(conversation) : 0;
     },
     get totalUnreadMessages(): number {
-      return self.chat.reduce((total, conversation) => total + unreadCount(conversation), 0);
+      return self.conversations.reduce((total, conversation) => total + unreadCount(conversation), 0);
     },
   }))
   .views((self) => ({
@@ -184,6 +193,10 @@ export const ChatStoreModel = types
     setIsRead(slug: string | undefined) {
       const conversation = slug ? self.chat.find(({ contact }) => contact.slug === slug) : undefined;
       if (conversation) conversation.isRead.date = appDate().toISOString();
+    },
+    /** Empties the store for a logout: its conversations are nobody's, and the next user's load anew. */
+    cleanUp() {
+      applySnapshot(self, {});
     },
     /** Makes the store `slug`'s: another user's conversations are dropped first. */
     claimFor(slug: string) {
@@ -283,5 +296,7 @@ export const ChatStoreModel = types
 export type ChatStore = Instance<typeof ChatStoreModel>;
 
 export const ChatModel = ChatStoreModel.create();
+
+cleanUpWithSession(() => ChatModel.cleanUp());
 
 logHydration('ChatModel', persist(STORAGE_KEYS.chat, ChatModel, { storage }));

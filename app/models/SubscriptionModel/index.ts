@@ -1,13 +1,15 @@
 export {
   SubscriptionModel,
   SubscriptionStoreModel,
+  type AcceptedCodes,
   type CollagePlans,
   type CreateSubscriptionCallbacks,
   type CreateSubscriptionExtras,
   type CustomerField,
   type SubscriptionStore,
 } from './SubscriptionModel';
-export { campaignOf, campaignPrice, clampPercentage, type Campaign } from './campaign';
+export { campaignOf, campaignPrice, type Campaign } from './campaign';
+export { discountOfCodes, discountedPrice } from './pricing';
 export {
   SUBS_TYPES,
   SubscriptionPlanItem,

@@ -20,7 +20,7 @@ import { STORAGE_KEYS } from '@/utils/storage';
 import { AlertsModel, type AlertType } from '../AlertsModel';
 import { CallStore } from '../CallStore';
 import { EventsModel } from '../EventsModel';
-import { heldSession, holdSessionOf } from '../heldSession';
+import { cleanUpHandedStores, heldSession, holdSessionOf } from '../heldSession';
 import { PaymentsStore } from '../PaymentsStore';
 import { logHydration, persist } from '../persist';
 import { plansModel } from '../plansModel';
@@ -119,6 +119,7 @@ export const UserStoreModel = types
       plansModel.setSlugPlans();
       EventsModel.cleanUp();
       TrialStore.cleanUp();
+      cleanUpHandedStores();
       self.user = cast(EMPTY_PROFILE);
       self.slots = null;
       self.loading = false;

@@ -1,3 +1,5 @@
+import type { TabStackScreenProps } from '@/navigators/types';
+
 export type FeedbackType = 'comment' | 'client-support' | 'bug' | 'trial';
 export type LegalPageType = 'terms' | 'privacy' | 'contract';
 
@@ -10,3 +12,10 @@ export type AccountStackParamList = {
   faqsScreen: undefined;
   editUserScreen: undefined;
 };
+
+/** The props a screen of the account stack gets: its navigation and its route. */
+export type AccountStackScreenProps<Name extends keyof AccountStackParamList> = TabStackScreenProps<
+  'accountStack',
+  AccountStackParamList,
+  Name
+>;

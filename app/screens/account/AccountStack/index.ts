@@ -1,2 +1,7 @@
 export { AccountStack } from './AccountStack';
-export type { AccountStackParamList, FeedbackType, LegalPageType } from './AccountStack.types';
+export type {
+  AccountStackParamList,
+  AccountStackScreenProps,
+  FeedbackType,
+  LegalPageType,
+} from './AccountStack.types';
