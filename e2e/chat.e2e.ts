@@ -71,9 +71,9 @@ test('the message field shows no focus ring of the browser and types in the face
   const look = await input(ana).evaluate((field) => {
     const typed = getComputedStyle(field);
     const placeholder = getComputedStyle(field, '::placeholder');
-    return { outline: typed.outlineWidth, typed: typed.fontFamily, placeholder: placeholder.fontFamily };
+    return { outline: typed.outlineColor, typed: typed.fontFamily, placeholder: placeholder.fontFamily };
   });
-  expect(look.outline).toBe('0px');
+  expect(look.outline).toBe('rgba(0, 0, 0, 0)');
   expect(look.typed).toContain('OpenSans-Regular');
   expect(look.placeholder).toBe(look.typed);
   await input(ana).fill('Olá');

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingTop: 7,
     paddingBottom: 7,
     color: neutral.neu11,
-    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });
