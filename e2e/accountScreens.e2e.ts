@@ -153,6 +153,7 @@ test('the feedback box has the focus on every visit of the form', async ({ page 
   for (const visit of [1, 2, 3]) {
     await text(profile(page), 'Comentários').click();
     await expect(form.getByLabel('input-message', { exact: true }), `visit ${visit}`).toBeFocused();
+    await page.screenshot({ path: `test-results/feedback-visit-${visit}.png` });
     await form.getByTestId('header-close').click();
     await expect(form).toHaveCount(0);
   }
@@ -183,6 +184,7 @@ test('on a screen without the tab bar, the keyboard never reaches the hidden bar
   }
   expect(await headerMoved()).toBe(false);
   await expect(faqs.getByTestId('header-back')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/faqs-after-tabbing.png' });
   await expect(page.getByTestId('bottom-tabs')).toHaveAttribute('aria-hidden', 'true');
 });
 
