@@ -146,6 +146,48 @@ test('a guest opens and closes the FAQ answers, and reads a legal page with its 
   await page.screenshot({ path: 'test-results/legal-privacy.png', fullPage: true });
 });
 
+test('the feedback box has the focus on every visit of the form', async ({ page }) => {
+  await openAs(page, 'ana.silva@zarorude.test');
+  await openProfile(page);
+  const form = page.getByTestId('feedbackScreen');
+  for (const visit of [1, 2, 3]) {
+    await text(profile(page), 'Comentários').click();
+    await expect(form.getByLabel('input-message', { exact: true }), `visit ${visit}`).toBeFocused();
+    await page.screenshot({ path: `test-results/feedback-visit-${visit}.png` });
+    await form.getByTestId('header-close').click();
+    await expect(form).toHaveCount(0);
+  }
+});
+
+test('on a screen without the tab bar, the keyboard never reaches the hidden bar and nothing scrolls', async ({
+  page,
+}) => {
+  await page.goto('/profile');
+  await openList(page, 'Apoio ao Cliente');
+  await row(page, 'Perguntas Frequentes').click();
+  const faqs = page.getByTestId('faqsScreen');
+  await expect(faqs.getByTestId('faq-row')).toHaveCount(12);
+  await tabBarGone(page);
+  // What holds the header stays where it is: only the list of answers below it may scroll.
+  const headerMoved = () =>
+    faqs.getByTestId('header-back').evaluate((back) => {
+      const offsets: number[] = [];
+      for (let node = back.parentElement; node; node = node.parentElement) offsets.push(node.scrollTop);
+      return offsets.some((offset) => offset !== 0);
+    });
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const inBar = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="bottom-tabs"]') !== null,
+    );
+    expect(inBar, `Tab press ${press + 1}`).toBe(false);
+  }
+  expect(await headerMoved()).toBe(false);
+  await expect(faqs.getByTestId('header-back')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/faqs-after-tabbing.png' });
+  await expect(page.getByTestId('bottom-tabs')).toHaveAttribute('aria-hidden', 'true');
+});
+
 test('a comment is sent with thanks, and a message of blanks is refused with the error', async ({ page }) => {
   await openAs(page, 'ana.silva@zarorude.test');
   await openProfile(page);

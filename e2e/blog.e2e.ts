@@ -105,3 +105,47 @@ test('the community card opens the topic list', async ({ page }) => {
   await card.getByText('Nutrição', { exact: true }).click();
   await expect(page.getByTestId('topicLobbyScreen')).toBeVisible();
 });
+
+test("a category handed over by an article while the list shows the favourites shows that category's posts", async ({
+  page,
+}) => {
+  await openBlog(page);
+  await list(page).getByTestId('blog-favourites').click();
+  await expect(list(page).getByTestId('post-thumbnail-main')).toHaveCount(0);
+
+  // The dashboard's card opens the article over the list, which still shows the favourites.
+  await page.getByTestId('dashboardScreen-tab-button').click();
+  await page.getByTestId('article-blob').getByText('Ver mais', { exact: true }).click();
+  await article(page).getByTestId('badge-nutricao').click();
+  await expect(article(page)).toHaveCount(0);
+  await expect
+    .poll(() => postTitles(page))
+    .toEqual([
+      'Hidratação antes, durante e depois do treino',
+      'Ómega-3: vale a pena?',
+      'Cinco pequenos-almoços rápidos',
+      'Proteína: quanto precisas por dia?',
+    ]);
+  expect(await markedChips(page)).toEqual(['badge-nutricao']);
+  await page.screenshot({ path: 'test-results/blog-category-from-favourites.png' });
+});
+
+test('the latest-article card keeps "Ver mais" at the right when the post has no name', async ({ page }) => {
+  await page.route('**/graphql', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.text()).replaceAll('"Beber água também é treino"', '""');
+    await route.fulfill({ response: answer, body });
+  });
+  await page.goto('/dashboard');
+  const card = page.getByTestId('article-blob');
+  const more = card.getByText('Ver mais', { exact: true });
+  await expect(more).toBeVisible();
+  await expect(card.getByText('Beber água também é treino', { exact: true })).toHaveCount(0);
+  const [cardBox, moreBox] = [await card.boundingBox(), await more.boundingBox()];
+  // The button ends at the card's right, within the row's inset, not at its left.
+  expect(
+    (cardBox?.x ?? 0) + (cardBox?.width ?? 0) - ((moreBox?.x ?? 0) + (moreBox?.width ?? 0)),
+  ).toBeLessThan(48);
+  expect((moreBox?.x ?? 0) - (cardBox?.x ?? 0)).toBeGreaterThan((cardBox?.width ?? 0) / 2);
+  await card.screenshot({ path: 'test-results/home-article-without-name.png' });
+});

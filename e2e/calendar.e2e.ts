@@ -29,7 +29,8 @@ const swipeStripTo = (page: Page, n: number) =>
   page.getByTestId('calendar-strip').evaluate((strip, left) => strip.scrollTo({ left }), (n - 1) * 48);
 const dots = (page: Page, n: number) => day(page, n).getByTestId('calendar-dot');
 const eventsOf = (page: Page, n: number) => page.getByTestId(`calendar-events-${n}`);
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
+/** The loading overlay on show: a tab left while it loaded keeps its own out of sight until it shows. */
+const overlay = (page: Page) => page.getByTestId('loading-overlay').filter({ visible: true });
 
 async function openCalendar(page: Page) {
   await page.getByTestId('calendarScreen-tab-button').click();

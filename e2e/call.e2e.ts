@@ -35,16 +35,28 @@ async function signedIn(browser: Browser, email: string) {
   return { page, tokens, addresses: () => [...addresses, page.url()] };
 }
 
+/** Marks the page's root once the meeting's waiting view has been drawn at any moment from now on. */
+const watchWaitingView = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.documentElement;
+    delete root.dataset.waitingDrawn;
+    const note = () => {
+      if (document.querySelector('[data-testid="waitingToJoin"]')) root.dataset.waitingDrawn = 'yes';
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+  });
+
 /** From the calendar, through the lobby, into the call. */
 async function enterFromCalendar(page: Page, { day, title } = GROUP_TRAINING) {
   await page.getByTestId('calendarScreen-tab-button').click();
   await expect(page.getByText('05/2026', { exact: true })).toBeVisible();
   await page.getByTestId('calendar-strip').evaluate((strip) => strip.scrollTo({ left: 0 }));
   await page.getByTestId(`calendar-day-${day}`).click();
+  await watchWaitingView(page);
   await page.getByTestId(`calendar-events-${day}`).getByText(title).first().click();
   await expect(page.getByText('Entrar na chamada', { exact: true })).toBeVisible();
-  // A call left earlier slides away as the lobby shows again.
-  await expect(page.getByTestId('waitingToJoin')).toHaveCount(0);
+  // A call screen left from an earlier call goes with that press, before it could draw this call.
+  await expect(page.locator('html')).not.toHaveAttribute('data-waiting-drawn', 'yes');
   await page.getByText('Entrar', { exact: true }).click();
 }
 

@@ -60,6 +60,26 @@ test("a client's message reaches both rooms through the channel, and the coach's
   await bruno.screenshot({ path: 'test-results/chat-lobby-coach.png' });
 });
 
+test('the message field shows no focus ring of the browser and types in the face of its placeholder', async ({
+  browser,
+  request,
+}) => {
+  const ana = await openLobby(browser, request, ANA);
+  await openRoom(ana, 'bruno-costa');
+  await input(ana).click();
+  await expect(input(ana)).toBeFocused();
+  const look = await input(ana).evaluate((field) => {
+    const typed = getComputedStyle(field);
+    const placeholder = getComputedStyle(field, '::placeholder');
+    return { outline: typed.outlineColor, typed: typed.fontFamily, placeholder: placeholder.fontFamily };
+  });
+  expect(look.outline).toBe('rgba(0, 0, 0, 0)');
+  expect(look.typed).toContain('OpenSans-Regular');
+  expect(look.placeholder).toBe(look.typed);
+  await input(ana).fill('Olá');
+  await ana.getByTestId('chat-input').screenshot({ path: 'test-results/chat-input-focused.png' });
+});
+
 test("a coach's first visit shows the loading view until his patients have come, then their conversations", async ({
   page,
   request,

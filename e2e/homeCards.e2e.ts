@@ -54,6 +54,13 @@ test('a campaign video set in the remote configuration shows as a card that play
   await expect(player).toHaveCount(0);
   await expect(card).toBeVisible();
 
+  // Without a cover the app's own picture fills the card, whatever the size of its file.
+  await putRemoteConfig(request, { campaign_videos: JSON.stringify([{ url }]) });
+  const picture = card.getByTestId('video-blob-picture');
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe((await card.boundingBox())?.width);
+  expect((await picture.boundingBox())?.height).toBeCloseTo((await card.boundingBox())?.height ?? 0, 0);
+  await page.screenshot({ path: 'test-results/home-campaign-own-picture.png' });
+
   // A clip that cannot be played leaves its cover in view, not a black box; back still closes it.
   await putRemoteConfig(request, {
     campaign_videos: JSON.stringify([

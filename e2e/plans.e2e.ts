@@ -73,6 +73,26 @@ test('a recipe opens from its meal and its pager walks the steps', async ({ page
   await expect(recipe).toHaveCount(0);
 });
 
+test('two quick presses on the recipe pager go on two pages, whichever button the second lands on', async ({
+  page,
+}) => {
+  await openPlans(page, '12:30:00');
+  await page.getByText('Frango grelhado com limão').first().click();
+  const recipe = page.getByTestId('recipe');
+  await recipe.getByText('Ver Instruções').click();
+  const stepPage = (step: number) => recipe.getByTestId(`recipe-page-${step}`);
+  await expect(stepPage(1).getByText('1/5')).toBeInViewport();
+  const next = await stepPage(1).getByText('Próximo').boundingBox();
+  if (!next) throw new Error('"Próximo" is not on the screen');
+  const [x, y] = [next.x + next.width / 2, next.y + next.height / 2];
+  await page.mouse.click(x, y);
+  // While the row slides, the next page's "Anterior" comes under the finger.
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+  await expect(stepPage(3).getByText('3/5')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/plans-recipe-two-presses.png' });
+});
+
 test('the workout cards show each plan with its week', async ({ page }) => {
   await openPlans(page, '10:00:00');
   await page.getByTestId('plans-tab-pt').click();

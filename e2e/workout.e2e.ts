@@ -34,6 +34,13 @@ async function openWorkout(page: Page, request: APIRequestContext, label: string
 }
 
 const player = (page: Page) => page.getByTestId('header-exercises-complete');
+
+/** Back from the player, the plans pager stands whole on the training page, the half chosen before. */
+async function onTrainingPage(page: Page) {
+  const pager = page.getByTestId('plans-pager');
+  await expect.poll(() => pager.evaluate((list) => list.scrollLeft - list.clientWidth)).toBe(0);
+  await expect(page.getByText('Começa já os treinos')).toBeInViewport();
+}
 const modal = (page: Page) => page.getByTestId('modal').last();
 
 test('the plans tab shows both pages, switched by its tab row', async ({ page, request }) => {
@@ -47,6 +54,22 @@ test('the plans tab shows both pages, switched by its tab row', async ({ page, r
   await page.screenshot({ path: 'test-results/workout-plans-training.png' });
   await page.getByTestId('plans-tab-nutrition').click();
   await expect(page.getByTestId('meals-list')).toBeInViewport();
+});
+
+test('back on the plans screen, the pager stands on the marked page wherever a slide left it', async ({
+  page,
+  request,
+}) => {
+  await openPlansTab(page, request);
+  await page.getByTestId('plans-tab-pt').click();
+  const pager = page.getByTestId('plans-pager');
+  await expect.poll(() => pager.evaluate((list) => list.scrollLeft - list.clientWidth)).toBe(0);
+  // The pager left halfway, as a slide cut short leaves it.
+  await pager.evaluate((list) => list.scrollTo({ left: list.clientWidth * 0.4 }));
+  await page.getByTestId('workout-card-Treino B - Cardio').click();
+  await expect(page.getByText('Descrição:')).toBeVisible();
+  await page.getByTestId('header-back').click();
+  await onTrainingPage(page);
 });
 
 test('a workout plays to the end, both prompts stack and post, and its card counts the run', async ({
@@ -72,7 +95,7 @@ test('a workout plays to the end, both prompts stack and post, and its card coun
   await player(page).click();
   await expect(player(page)).toHaveText('Acabar treino');
   await expect(player(page)).toBeDisabled();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/workout-player-circuit.png' });
   for (let press = 0; press < 5; press += 1) {
     await expect(player(page)).toBeDisabled();
@@ -110,6 +133,7 @@ test('a workout plays to the end, both prompts stack and post, and its card coun
 
   await page.getByText('Voltar', { exact: true }).click();
   await expect(card.getByText('1/2')).toBeVisible();
+  await onTrainingPage(page);
 });
 
 test('a load is asked before the circuit goes on, and "Cancelar" clears the run', async ({
@@ -185,7 +209,7 @@ test('"Treino A", whose circuits mix series counts, plays to its end with the bu
 }) => {
   await openWorkout(page, request, 'Treino A - Força');
   await page.getByText('Começar', { exact: true }).click();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
 
   // Circuit A: 3 series then 2 (both ask for the load), so round 3 holds the first item alone.
   // Circuit B: 1 series then 3, so rounds 2 and 3 hold the second item alone.
@@ -212,6 +236,7 @@ test('"Treino A", whose circuits mix series counts, plays to its end with the bu
   await expect(page.getByTestId('modal')).toHaveCount(0);
   await page.getByText('Voltar', { exact: true }).click();
   await expect(page.getByTestId('workout-card-Treino A - Força').getByText('1/3')).toBeVisible();
+  await onTrainingPage(page);
 });
 
 test('every seeded exercise opens its information sheet, also after a first opening without connection', async ({

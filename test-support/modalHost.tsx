@@ -72,9 +72,12 @@ export async function layOut() {
   );
 }
 
-/** Drags the top sheet down by `translationY` points, released at `velocityY` points per second. */
-export const drag = (translationY: number, velocityY: number) =>
-  dragDown(topSheet(), translationY, velocityY);
+/**
+ * Drags the top sheet down by `translationY` points at `velocityY` points per second, released at once or
+ * after holding still for `heldFor` ms.
+ */
+export const drag = (translationY: number, velocityY: number, heldFor?: number) =>
+  dragDown(topSheet(), translationY, velocityY, heldFor);
 
 /**
  * While the keyboard is shown, announced by `shown`, a fast downward drag neither moves nor dismisses a

@@ -35,9 +35,10 @@ function touchEvent(y: number, time: number, previousY: number, previousTime: nu
 /**
  * Drags `element`, a view with a pan responder's handlers, straight down as a finger does: a first move
  * of one point, which the responder may take, then `distance` points more in two moves at `speed` points
- * per second, then the finger lifts. Gives whether the responder took the touch.
+ * per second, then the finger lifts, at once or after holding still for `heldFor` ms. Gives whether the
+ * responder took the touch.
  */
-export function dragDown(element: ReactTestInstance, distance: number, speed: number): boolean {
+export function dragDown(element: ReactTestInstance, distance: number, speed: number, heldFor = 0): boolean {
   const { props } = element;
   const step = (distance / 2 / speed) * 1000;
   const start = (now += 1000);
@@ -46,11 +47,13 @@ export function dragDown(element: ReactTestInstance, distance: number, speed: nu
   if (!taken) return false;
   const half = START_Y + 1 + distance / 2;
   const end = START_Y + 1 + distance;
+  const lastMove = start + 10 + 2 * step;
   act(() => {
     props.onResponderGrant(first);
     props.onResponderMove(touchEvent(half, start + 10 + step, START_Y + 1, start + 10));
-    props.onResponderMove(touchEvent(end, start + 10 + 2 * step, half, start + 10 + step));
-    props.onResponderRelease(touchEvent(end, start + 10 + 2 * step, half, start + 10 + step, false));
+    props.onResponderMove(touchEvent(end, lastMove, half, start + 10 + step));
+    props.onResponderRelease(touchEvent(end, lastMove + heldFor, end, lastMove, false));
   });
+  now += heldFor;
   return true;
 }

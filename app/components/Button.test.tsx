@@ -3,6 +3,7 @@ import { Text as PlatformText } from 'react-native';
 
 import type { TxKeyPath } from '@/i18n';
 import { brand, neutral } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 import { Button } from './Button';
 import { ButtonGroup } from './ButtonGroup';
@@ -74,6 +75,20 @@ describe('Button', () => {
 });
 
 describe('ButtonGroup', () => {
+  it.each<[string, boolean | undefined, number, number]>([
+    ['in a row gives its buttons narrower side insets, to their labels', false, spacing[3], 0],
+    ['in a column leaves them the insets of their size', true, spacing[5], spacing[3]],
+  ])('%s', (_case, vertical, body, label) => {
+    render(
+      <ButtonGroup vertical={vertical}>
+        <Button testID="first" text="Submeter código" />
+        <Button text="Continuar" />
+      </ButtonGroup>,
+    );
+    expect(screen.getByTestId('first')).toHaveStyle({ paddingHorizontal: body });
+    expect(screen.getByText('Submeter código')).toHaveStyle({ paddingHorizontal: label });
+  });
+
   it('keeps each button its own handler', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +12,7 @@ import type { TxKeyPath } from '@/i18n';
 import { brand, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { ButtonRowContext } from './buttonRow';
 import { Text } from './Text';
 
 interface Look {
@@ -86,6 +87,7 @@ export function Button({
 }: ButtonProps) {
   const themeLook: Look | undefined = THEMES[theme];
   const sizeLook: Look | undefined = SIZES[size];
+  const inRow = useContext(ButtonRowContext);
   return (
     <TouchableOpacity
       {...touchableProps}
@@ -93,6 +95,7 @@ export function Button({
       style={[
         styles.body,
         sizeLook?.body,
+        inRow && styles.inRowBody,
         themeLook?.body,
         circle && styles.circle,
         disabled && styles.disabledBody,
@@ -103,7 +106,13 @@ export function Button({
         <Text
           tx={tx}
           text={text}
-          style={[sizeLook?.label, themeLook?.label, disabled && styles.disabledLabel, textStyle]}
+          style={[
+            sizeLook?.label,
+            inRow && styles.inRowLabel,
+            themeLook?.label,
+            disabled && styles.disabledLabel,
+            textStyle,
+          ]}
         />
       )}
     </TouchableOpacity>
@@ -119,6 +128,8 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
   },
+  inRowBody: { paddingHorizontal: spacing[3] },
+  inRowLabel: { paddingHorizontal: 0 },
   disabledBody: { backgroundColor: neutral.neu03, borderWidth: 2, borderColor: neutral.neu03 },
   disabledLabel: { color: neutral.neu06 },
 });

@@ -221,8 +221,14 @@ describe('navigation helpers', () => {
 });
 
 describe('the hardware back button', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
   afterEach(() => {
+    // A scene that has gone out of sight freezes once the work under way has finished.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     jest.restoreAllMocks();
     jest.clearAllMocks();
   });

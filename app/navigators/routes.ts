@@ -11,12 +11,14 @@ export const FOCUSED_MODAL_TINT = 'rgba(16, 24, 40, 0.75)';
 export type StatusBarColour = ColorValue | typeof MODAL_TINT | typeof FOCUSED_MODAL_TINT | 'transparent';
 
 type HandAppliedKey = 'modal2' | 'loginRedirect';
+/** The onboarding's resume list ends at a name that no navigator registers. */
+type UnroutedKey = 'onboardingScreen';
 
 /**
  * The status-bar colour of each route, which is also the colour of the screen's top strip and
  * background. Null, like a name without an entry, hides the bar. Every route has its entry; "modal2" (the
  * modal host while it has focus) and "loginRedirect" (the log-in prompt) name no route: their owners apply
- * them by hand.
+ * them by hand. "onboardingScreen", the last entry of the onboarding's resume list, names no route either.
  */
 export const SCREENS = {
   welcomeStack: null,
@@ -27,6 +29,7 @@ export const SCREENS = {
   infoScreen: neutral.neu01,
   trialInfoScreen: neutral.neu01,
   codeScreen: neutral.neu01,
+  onboardingScreen: neutral.neu01,
   registerScreen: brand.main,
   loginScreen: brand.main,
   recoveryScreen: brand.main,
@@ -72,7 +75,7 @@ export const SCREENS = {
   authStack: null,
   plansStack: null,
   accountStack: null,
-} as const satisfies Record<RouteName | HandAppliedKey, StatusBarColour | null>;
+} as const satisfies Record<RouteName | HandAppliedKey | UnroutedKey, StatusBarColour | null>;
 
 export type ScreenKey = keyof typeof SCREENS;
 

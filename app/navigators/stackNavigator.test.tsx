@@ -6,7 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, Keyboard, Pressable, Text } from 'react-native';
 
 import { isSceneDrawn, sceneAround, sceneStyle } from '@test-support/navigatorScenes';
@@ -32,10 +34,38 @@ function Home() {
 }
 
 const unmounted: string[] = [];
-function Details({ route }: StackScreenProps<Params, 'details'>) {
-  useEffect(() => () => void unmounted.push(`details ${route.params?.id}`), [route.params?.id]);
-  return <Text testID="details">{`details ${route.params?.id}`}</Text>;
+/** What the details screens heard of their cards' moves. */
+const heard: string[] = [];
+function Details({ navigation, route }: StackScreenProps<Params, 'details'>) {
+  const name = `details ${route.params?.id}`;
+  useEffect(() => () => void unmounted.push(name), [name]);
+  useEffect(() => {
+    const note = (type: string) => (event: { data: { closing: boolean } }) =>
+      heard.push(`${name} ${type} ${event.data.closing ? 'closing' : 'opening'}`);
+    const removers = [
+      navigation.addListener('transitionStart', note('transitionStart')),
+      navigation.addListener('transitionEnd', note('transitionEnd')),
+    ];
+    return () => removers.forEach((remove) => remove());
+  }, [navigation, name]);
+  return <Text testID="details">{name}</Text>;
 }
+
+/** A screen drawn from a store, counting its drawings. */
+const counted = observable(
+  {
+    count: 0,
+    renders: 0,
+    set(count: number) {
+      this.count = count;
+    },
+  },
+  { renders: false },
+);
+const Counter = observer(function Counter() {
+  counted.renders += 1;
+  return <Text testID="home">{`count ${counted.count}`}</Text>;
+});
 
 function Overlay() {
   return <Text testID="modal">modal</Text>;
@@ -44,11 +74,16 @@ function Overlay() {
 function start({
   options,
   linking,
-}: { options?: StackNavigationOptions; linking?: LinkingOptions<ParamListBase> } = {}) {
+  home = Home,
+}: {
+  options?: StackNavigationOptions;
+  linking?: LinkingOptions<ParamListBase>;
+  home?: ComponentType;
+} = {}) {
   render(
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName="home">
-        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="home" component={home} />
         <Stack.Screen name="details" component={Details} options={options} />
         <Stack.Screen name="modal" component={Overlay} options={{ presentation: 'transparentModal' }} />
       </Stack.Navigator>
@@ -66,6 +101,7 @@ const window = () => Dimensions.get('window');
 beforeEach(() => {
   jest.useFakeTimers();
   unmounted.length = 0;
+  heard.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -155,14 +191,64 @@ describe('the stack navigator', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'details']);
   });
 
-  it('closes the keyboard whenever the focused screen changes, not on the first drawing', () => {
+  it.each<[string, (card: ReturnType<typeof cardOf>) => void, number]>([
+    ['closes the keyboard that a field of the screen it leaves holds', (card) => fireEvent(card, 'focus'), 1],
+    [
+      'leaves the keyboard to a field that took the focus from the screen it leaves',
+      (card) => {
+        fireEvent(card, 'focus');
+        fireEvent(card, 'blur');
+      },
+      0,
+    ],
+    ['leaves the keyboard alone when no field of the screen it leaves has it', () => undefined, 0],
+  ])('%s', (_case, focusHome, dismissals) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     start();
-    expect(dismiss).not.toHaveBeenCalled();
+    focusHome(cardOf('home'));
     act(() => navigationRef.navigate('details'));
-    act(() => navigationRef.goBack());
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
     dismiss.mockRestore();
+  });
+
+  it('closes the keyboard of the screen that goes back, not of the one it uncovers', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    start();
+    act(() => navigationRef.navigate('details'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(cardOf('details'), 'focus');
+    act(() => navigationRef.goBack());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('freezes a covered screen: a store change draws it again only once it shows', () => {
+    start({ home: Counter });
+    act(() => navigationRef.navigate('details'));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(0));
+    const before = counted.renders;
+    act(() => counted.set(1));
+    expect(counted.renders).toBe(before);
+
+    act(() => navigationRef.goBack());
+    expect(counted.renders).toBe(before + 1);
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
+  });
+
+  it('tells a route when its card starts a move and when it ends, and whether it moves off', () => {
+    start();
+    act(() => navigationRef.navigate('details', { id: '1' }));
+    expect(heard).toEqual(['details 1 transitionStart opening']);
+    act(() => jest.advanceTimersByTime(300));
+    act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(300));
+    expect(heard).toEqual([
+      'details 1 transitionStart opening',
+      'details 1 transitionEnd opening',
+      'details 1 transitionStart closing',
+      'details 1 transitionEnd closing',
+    ]);
   });
 
   it('opens on the screen of the link it started with, without animation, over its first route', async () => {

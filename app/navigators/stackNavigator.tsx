@@ -36,14 +36,14 @@ type StackNavigatorProps = DefaultNavigatorOptions<
   StackRouterOptions;
 
 function StackNavigator({ children, ...options }: StackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
   >(StackRouter, { children, ...options });
-  return render(<StackView state={state} descriptors={descriptors} />);
+  return render(<StackView state={state} descriptors={descriptors} navigation={navigation} />);
 }
 
 type StackTypeBag<ParamList extends ParamListBase, NavigatorID extends string | undefined> = {

@@ -1,5 +1,5 @@
 // The one place the app takes its tab navigator from: the core's tab router, each tab's screen built on
-// its first visit and kept, and a bar of the caller's own.
+// its first visit and kept (frozen while another tab shows), and a bar of the caller's own.
 import {
   createNavigatorFactory,
   TabRouter,
@@ -20,6 +20,8 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Scene } from './scene';
 
 /** The tabs draw no header and no bar of their own: there are no options per screen. */
 type BottomTabNavigationOptions = Record<never, never>;
@@ -97,7 +99,7 @@ function TabNavigator({ tabBar, children, ...options }: TabNavigatorProps) {
         if (!focused && !visited.includes(route.key)) return null;
         return (
           <View key={route.key} aria-hidden={!focused} style={[styles.tab, !focused && styles.hidden]}>
-            {descriptors[route.key].render()}
+            <Scene shown={focused}>{descriptors[route.key].render()}</Scene>
           </View>
         );
       })}

@@ -5,7 +5,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-import type { AccountStackParamList } from '@/screens/account/AccountStack/AccountStack';
+import type { AccountStackParamList } from '@/screens/account/AccountStack/AccountStack.types';
 import type { BlogStackParamList } from '@/screens/blog/BlogStack.types';
 import type { CallStackParamList } from '@/screens/call/CallStack/CallStack.types';
 import type { ChatStackParamList } from '@/screens/chat/ChatStack/ChatStack';

@@ -101,7 +101,7 @@ describe('BottomTabs', () => {
   const tabs: [string, () => ReactNode][] = [
     ['dashboardScreen', named('dashboardScreen')],
     ['calendarScreen', named('calendarScreen')],
-    ['plansStack', stackOf('plansScreen', 'ptScreen')],
+    ['plansStack', stackOf('plansScreen', 'ptScreen', 'tipsHistoryScreen')],
     ['blogStack', stackOf('blogScreen')],
     ['accountStack', stackOf('profileScreen')],
     ['callStack', stackOf('callLobbyScreen')],
@@ -178,11 +178,11 @@ describe('BottomTabs', () => {
     await screen.findByText('dashboardScreen');
     fireEvent.press(screen.getByTestId('plansStack-tab-button'));
     await screen.findByText('plansScreen');
-    act(() => navigationRef.navigate('plansStack', { screen: 'ptScreen' }));
-    await screen.findByText('ptScreen');
+    act(() => navigationRef.navigate('plansStack', { screen: 'tipsHistoryScreen' }));
+    await screen.findByText('tipsHistoryScreen');
     fireEvent.press(screen.getByTestId('plansStack-tab-button'));
     act(() => jest.runAllTimers());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ptScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('tipsHistoryScreen');
     expect(screen.getByTestId('plansStack-tab-button')).toBeSelected();
     expect(screen.getByTestId('dashboardScreen-tab-button')).not.toBeSelected();
   });
@@ -213,11 +213,16 @@ describe('BottomTabs', () => {
     expect(Settings.showBottomTabs).toBe(false);
     expect(slides()).toEqual([0, HEIGHT]);
     act(() => jest.advanceTimersByTime(500));
+    // Slid away, the bar is out of reach: not read out, no focus, no touch.
+    const bar = () => screen.getByTestId('bottom-tabs', { includeHiddenElements: true });
+    expect(bar()).toHaveProp('aria-hidden', true);
+    expect(bar()).toHaveStyle({ pointerEvents: 'none' });
 
     act(() => navigationRef.goBack());
     await screen.findByText('lobbyScreen');
     expect(Settings.showBottomTabs).toBe(true);
     expect(slides()).toEqual([0, HEIGHT, 0]);
+    expect(bar()).toHaveProp('aria-hidden', false);
   });
 
   it('hides on the call tab before its stack has started, by the tab name', async () => {

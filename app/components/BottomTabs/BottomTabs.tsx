@@ -9,6 +9,7 @@ import { UserModel } from '@/models/UserModel';
 import { brand, neutral } from '@/theme/colors';
 import { shadows } from '@/theme/shadows';
 
+import { outOfReach } from '../outOfReach';
 import { Text } from '../Text';
 import { testID } from '../testID';
 import { handleTabPress } from './handleTabPress';
@@ -28,7 +29,10 @@ const ON_WEB = Platform.OS === 'web';
 const BAR_ROLE = ON_WEB ? 'tablist' : undefined;
 const BUTTON_ROLE = ON_WEB ? 'tab' : 'button';
 
-/** The main tabs' bar: one button per tab, sliding away on the routes that hide it. */
+/**
+ * The main tabs' bar: one button per tab, sliding away on the routes that hide it; slid away, it takes no
+ * focus, no touch and is not read out.
+ */
 export const BottomTabs = observer(function BottomTabs({ state, navigation }: BottomTabBarProps) {
   const height = useBottomTabsHeight();
   const { bottom } = useSafeAreaInsets();
@@ -43,7 +47,8 @@ export const BottomTabs = observer(function BottomTabs({ state, navigation }: Bo
     <Animated.View
       testID="bottom-tabs"
       accessibilityRole={BAR_ROLE}
-      style={[styles.bar, { height, transform: [{ translateY }] }]}
+      {...outOfReach(!visible)}
+      style={[styles.bar, { height, transform: [{ translateY }] }, !visible && styles.away]}
     >
       {state.routes.map((route, index) => {
         if (!hasButton(route.name)) return null;
@@ -87,5 +92,6 @@ const styles = StyleSheet.create({
     backgroundColor: neutral.neu01,
     ...shadows.one,
   },
+  away: { pointerEvents: 'none' },
   button: { flexBasis: '20%', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

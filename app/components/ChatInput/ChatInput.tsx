@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { watchKeyboard } from '@/platform/keyboard';
 import { brand, neutral } from '@/theme/colors';
+import { fontFaces } from '@/theme/fontFaces';
 import { spacing } from '@/theme/spacing';
 
 export interface ChatInputProps {
@@ -100,14 +101,17 @@ const styles = StyleSheet.create({
     paddingRight: spacing[1],
     paddingVertical: spacing[1],
   },
+  // The typed text in the placeholder's face, and no focus ring of the browser's: the field is the white pill.
   text: {
     flex: 1,
+    fontFamily: fontFaces.regular,
     fontSize: 16,
     lineHeight: 22,
     maxHeight: MAX_HEIGHT - 2 * spacing[1],
     paddingTop: 7,
     paddingBottom: 7,
     color: neutral.neu11,
+    outlineColor: 'transparent',
   },
   send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

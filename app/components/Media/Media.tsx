@@ -57,6 +57,8 @@ export const Media = observer(function Media({
 
   if (video === undefined) return null;
 
+  const playVideo = () => setPlaying(true);
+  const pauseVideo = () => setPlaying(false);
   const onError = (error: unknown) => {
     errorLogger({ error, fileName: 'media', functionName: 'Media' });
     setFailed(true);
@@ -82,7 +84,7 @@ export const Media = observer(function Media({
           {...testID('media-pause')}
           accessibilityRole="button"
           style={[styles.control, PAUSE_ICON]}
-          onPress={() => setPlaying(false)}
+          onPress={pauseVideo}
         >
           <FontAwesome name="pause" size={16} color={neutral.neu01} />
         </Pressable>
@@ -115,7 +117,7 @@ export const Media = observer(function Media({
             {...testID('media-play')}
             accessibilityRole="button"
             style={[PLAY_ICON, { left: (box.width - BUTTON) / 2, top: (box.height - BUTTON) / 2 }]}
-            onPress={() => setPlaying(true)}
+            onPress={playVideo}
           >
             <FontAwesome name="play" size={24} color={neutral.neu01} />
           </Pressable>

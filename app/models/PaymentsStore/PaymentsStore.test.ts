@@ -1,9 +1,15 @@
 import { applySnapshot } from 'mobx-state-tree';
 
-import { answerRequests, freshServiceStateForEachTest, succeeded } from '@test-support/serviceStubs';
+import {
+  alertTexts,
+  answerRequests,
+  freshServiceStateForEachTest,
+  succeeded,
+} from '@test-support/serviceStubs';
 import { PAID_PAYMENT as PAYMENT } from '@test-support/subscriptionFixtures';
 
 import PaymentsDefault, { PaymentsModel, PaymentsStore } from '.';
+import { PAYMENTS_LOAD_FAILED_TEXT } from './PaymentsStore';
 
 freshServiceStateForEachTest();
 
@@ -22,20 +28,28 @@ describe('PaymentsStore', () => {
     expect(PaymentsStore.loading).toBe(false);
   });
 
-  it('keeps the list it holds when the payments cannot be had', async () => {
+  it.each([
+    ['a failed request', { status: 500, body: {} }],
+    ['a refusal', { status: 200, body: { status: 'error', data: [] } }],
+  ])('keeps the list it holds and says so after %s', async (_case, answer) => {
     applySnapshot(PaymentsStore, { payments: [PAYMENT] });
-    answerRequests({ status: 500, body: {} });
+    answerRequests(answer);
     await PaymentsStore.fetchPayments();
     expect(PaymentsStore.payments).toHaveLength(1);
     expect(PaymentsStore.loading).toBe(false);
+    expect(alertTexts()).toEqual([PAYMENTS_LOAD_FAILED_TEXT]);
   });
 
-  it('drops a list that arrives after a clean-up', async () => {
-    answerRequests(succeeded([PAYMENT]));
+  it.each([
+    ['a list', succeeded([PAYMENT])],
+    ['a failure', { status: 500, body: {} }],
+  ])('drops %s that arrives after a clean-up', async (_case, answer) => {
+    answerRequests(answer);
     const loading = PaymentsStore.fetchPayments();
     PaymentsStore.cleanUp();
     await loading;
     expect(PaymentsStore.payments).toHaveLength(0);
     expect(PaymentsStore.loading).toBe(false);
+    expect(alertTexts()).toEqual([]);
   });
 });

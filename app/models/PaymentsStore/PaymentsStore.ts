@@ -2,7 +2,10 @@ import { cast, flow, getSnapshot, toGenerator, types, type Instance } from 'mobx
 
 import { backend, failedAsNothing } from '@/services/api/backend';
 
+import { AlertsModel } from '../AlertsModel';
 import { PaymentModel, type PaymentRecord } from '../SubscriptionModel/subscriptionRecords';
+
+export const PAYMENTS_LOAD_FAILED_TEXT = 'Não foi possível carregar as faturas.';
 
 /** The user's payments, for the invoices list; not persisted. */
 export const PaymentsStoreModel = types
@@ -19,9 +22,11 @@ export const PaymentsStoreModel = types
       self.loading = false;
       self.generation += 1;
     },
+    /** Takes a loaded list; a load that failed keeps the list held and says so. */
     setPayments(generation: number, payments: readonly PaymentRecord[] | undefined) {
       if (generation !== self.generation) return;
       if (payments) self.payments = cast([...payments]);
+      else AlertsModel.addAlert({ type: 'error', text: PAYMENTS_LOAD_FAILED_TEXT, isRead: false });
       self.loading = false;
     },
     startLoading() {
@@ -30,7 +35,7 @@ export const PaymentsStoreModel = types
     },
   }))
   .actions((self) => ({
-    /** Loads the user's payments; a failure keeps the list held. */
+    /** Loads the user's payments; a failure keeps the list held and raises the error alert. */
     fetchPayments: flow(function* fetchPayments() {
       const generation = self.startLoading();
       const services = yield* toGenerator(failedAsNothing(backend()));

@@ -1,56 +1,74 @@
-import { useTheme, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import {
+  useTheme,
+  type NavigationHelpers,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Scene, useSceneVisit } from '../scene';
 import { cardMotion, moveCard, type StackAnimation } from './cardMotion';
 import { firstCards, nextCards, settledCards, shownKeys, type StackCards } from './stackCards';
-import type { StackDescriptor } from './types';
+import type { StackDescriptor, StackNavigationEventMap } from './types';
 
 interface StackViewProps {
   state: StackNavigationState<ParamListBase>;
   descriptors: Record<string, StackDescriptor>;
+  navigation: NavigationHelpers<ParamListBase, StackNavigationEventMap>;
 }
 
 const animationOf = (descriptor: StackDescriptor) => descriptor.options.animation ?? 'slide_from_right';
 
 /**
  * Draws a stack's routes as cards over each other: the focused one on top, those it covers kept but not
- * drawn. A pushed card slides or fades into place; a removed one moves off before it goes. The keyboard
- * closes whenever the focused route changes.
+ * drawn, and frozen. A pushed card slides or fades into place; a removed one moves off before it goes,
+ * unless the stack was off the screen when it left. Each card's route hears `transitionStart` and
+ * `transitionEnd` as its card moves.
  */
-export function StackView({ state, descriptors }: StackViewProps) {
+export function StackView({ state, descriptors, navigation }: StackViewProps) {
   const routes = useMemo(() => state.routes.slice(0, state.index + 1), [state.routes, state.index]);
-  // The cards, and the descriptors of the routes as they were when the cards were last worked out: a
-  // route that has just left is drawn from those.
-  const [held, setHeld] = useState(() => ({ cards: firstCards<StackDescriptor>(routes), descriptors }));
+  const visit = useSceneVisit();
+  // The cards, the descriptors of the routes as they were when the cards were last worked out (a route
+  // that has just left is drawn from those), and the visit of the screen they were worked out in.
+  const [held, setHeld] = useState(() => ({
+    cards: firstCards<StackDescriptor>(routes),
+    descriptors,
+    visit,
+  }));
   // Worked out while drawing, so the first frame of a change already shows the cards as they start.
+  const changed = held.cards.routes !== routes;
   const latest =
-    held.cards.routes === routes
+    !changed && held.visit === visit
       ? held
       : {
-          cards: nextCards(
-            held.cards,
-            routes,
-            (key) => animationOf(descriptors[key] ?? held.descriptors[key]) !== 'none',
-            (key) => held.descriptors[key],
-          ),
+          cards: changed
+            ? nextCards(
+                held.cards,
+                routes,
+                (key) => animationOf(descriptors[key] ?? held.descriptors[key]) !== 'none',
+                (key) => held.descriptors[key],
+                // Changed while the stack was off the screen: a card that leaves goes at once, as nobody saw
+                // it, rather than draw on its way what the stores now hold for whatever replaced it.
+                held.visit !== visit,
+              )
+            : held.cards,
           descriptors,
+          visit,
         };
   if (latest !== held) setHeld(latest);
   const { cards } = latest;
   const descriptorOf = (key: string) => descriptors[key] ?? cards.leaving[key];
   const focused = routes[routes.length - 1];
 
-  const progress = useCardProgress(cards, (key) =>
-    setHeld((current) => ({ ...current, cards: settledCards(current.cards, key) })),
-  );
+  const progress = useCardProgress(cards, {
+    start: (key, closing) => navigation.emit({ type: 'transitionStart', data: { closing }, target: key }),
+    end: (key, closing) => {
+      navigation.emit({ type: 'transitionEnd', data: { closing }, target: key });
+      setHeld((current) => ({ ...current, cards: settledCards(current.cards, key) }));
+    },
+  });
   const shown = shownKeys(cards, (key) => descriptorOf(key).options.presentation === 'transparentModal');
-
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) first.current = false;
-    else Keyboard.dismiss();
-  }, [focused.key]);
 
   return (
     <View style={styles.stack}>
@@ -73,11 +91,17 @@ export function StackView({ state, descriptors }: StackViewProps) {
   );
 }
 
+/** What a stack is told as its cards move: `closing` when the card moves off. */
+interface CardMoves {
+  start(key: string, closing: boolean): void;
+  end(key: string, closing: boolean): void;
+}
+
 /**
- * One animated progress per drawn card (1 in place, 0 off), moved as the cards open and close; `settle`
- * is told of each card whose move has ended.
+ * One animated progress per drawn card (1 in place, 0 off), moved as the cards open and close; `moves`
+ * hears each move start and end.
  */
-function useCardProgress(cards: StackCards<StackDescriptor>, settle: (key: string) => void) {
+function useCardProgress(cards: StackCards<StackDescriptor>, moves: CardMoves) {
   const [values] = useState(() => new Map<string, { progress: Animated.Value; target: 0 | 1 }>());
   const valueOf = (key: string) => {
     let value = values.get(key);
@@ -94,7 +118,9 @@ function useCardProgress(cards: StackCards<StackDescriptor>, settle: (key: strin
       const value = valueOf(key);
       if (value.target === target) return;
       value.target = target;
-      moveCard(value.progress, target, () => settle(key));
+      const closing = target === 0;
+      moves.start(key, closing);
+      moveCard(value.progress, target, () => moves.end(key, closing));
     };
     cards.opening.forEach((key) => move(key, 1));
     cards.closing.forEach((key) => move(key, 0));
@@ -117,7 +143,11 @@ interface CardProps {
   children: ReactNode;
 }
 
-/** A route's card: it fills the stack, takes the theme's background unless transparent, and moves. */
+/**
+ * A route's card: it fills the stack, takes the theme's background unless transparent, and moves; its
+ * screen is frozen while it does not show. When it loses the focus while a text field of its own has
+ * the keyboard, the keyboard closes; a field of the card that takes the focus keeps it.
+ */
 function Card({ progress, animation, transparent, shown, focused, children }: CardProps) {
   const { width, height } = useWindowDimensions();
   const { colors } = useTheme();
@@ -125,9 +155,16 @@ function Card({ progress, animation, transparent, shown, focused, children }: Ca
     () => cardMotion(animation, progress, { width, height }),
     [animation, progress, width, height],
   );
+  // Focus events of the fields within come up to the card, on the web and on Android alike.
+  const holdsFocus = useRef(false);
+  useEffect(() => {
+    if (!focused && holdsFocus.current) Keyboard.dismiss();
+  }, [focused]);
   return (
     <Animated.View
       aria-hidden={!focused}
+      onFocus={() => (holdsFocus.current = true)}
+      onBlur={() => (holdsFocus.current = false)}
       style={[
         styles.card,
         focused ? styles.focused : styles.unfocused,
@@ -136,7 +173,7 @@ function Card({ progress, animation, transparent, shown, focused, children }: Ca
         !shown && styles.hidden,
       ]}
     >
-      {children}
+      <Scene shown={shown}>{children}</Scene>
     </Animated.View>
   );
 }

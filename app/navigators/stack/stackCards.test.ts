@@ -101,6 +101,24 @@ describe('stack cards', () => {
     expect(cards).toMatchObject({ opening: [], closing: [] });
   });
 
+  it.each([
+    ['going back', 'a b', 'a', 'a', []],
+    ['a replace', 'a b', 'a c', 'a c', ['c']],
+  ])(
+    'draws no leaving card after %s made while the stack was off the screen',
+    (_case, first, next, drawn, opening) => {
+      const cards = nextCards(
+        firstCards<string>(routes(first)),
+        routes(next),
+        () => true,
+        (key) => `kept ${key}`,
+        true,
+      );
+      expect(keysOf(cards.drawn)).toBe(drawn);
+      expect(cards).toMatchObject({ opening, closing: [], replaced: [], leaving: {} });
+    },
+  );
+
   it.each<[string, StackCards, string[], string]>([
     ['an opaque card in place covers the rest', firstCards(routes('a b c')), [], 'c'],
     ['a card opening over another shows both', through('a b', 'a b c'), [], 'b c'],

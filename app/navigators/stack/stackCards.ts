@@ -30,13 +30,15 @@ export function firstCards<Leaving>(routes: readonly Route<string>[]): StackCard
  * The cards once the routes have changed. Only a change of the focused route moves a card: the new one
  * opens when it was not in the stack before (a push, a replace or a reset), the old one closes when it has
  * left while the new one was already there (going back). `isAnimated` tells whether a route's card moves
- * at all; `keep` gives what the view keeps of a route that leaves but stays drawn.
+ * at all; `keep` gives what the view keeps of a route that leaves but stays drawn. A change made `unseen`
+ * (while the stack was off the screen) draws no route that leaves: it goes at once.
  */
 export function nextCards<Leaving>(
   previous: StackCards<Leaving>,
   routes: readonly Route<string>[],
   isAnimated: (key: string) => boolean,
   keep: (key: string) => Leaving,
+  unseen = false,
 ): StackCards<Leaving> {
   let opening = previous.opening.filter((key) => has(routes, key));
   let closing = previous.closing.filter((key) => !has(routes, key));
@@ -49,10 +51,10 @@ export function nextCards<Leaving>(
     const beforeStays = has(routes, before.key);
     if (wentBack && !beforeStays) {
       opening = opening.filter((key) => key !== before.key);
-      if (isAnimated(before.key)) closing = [...closing, before.key];
+      if (isAnimated(before.key) && !unseen) closing = [...closing, before.key];
     } else if (!wentBack && isAnimated(after.key)) {
       opening = [...opening, after.key];
-      if (!beforeStays) replaced = [...replaced, before.key];
+      if (!beforeStays && !unseen) replaced = [...replaced, before.key];
     }
   }
   // A replaced card shows only under a card that is still opening.

@@ -21,8 +21,14 @@ export interface StackNavigationOptions {
   presentation?: 'card' | 'transparentModal';
 }
 
-/** The stack emits no events beyond the core's own (focus, blur, state, beforeRemove). */
-export type StackNavigationEventMap = Record<never, never>;
+/**
+ * Beyond the core's own events (focus, blur, state, beforeRemove): a route hears when its card starts
+ * moving and when it is in place or gone, `closing` when it moves off.
+ */
+export type StackNavigationEventMap = {
+  transitionStart: { data: { closing: boolean } };
+  transitionEnd: { data: { closing: boolean } };
+};
 
 export type StackNavigationProp<
   ParamList extends ParamListBase,

@@ -152,6 +152,18 @@ describe('Modal host', () => {
     expect(modalIds()).toEqual([]);
   });
 
+  it('takes the speed at release: a fast drag held still before it snaps back and stays', async () => {
+    await start();
+    await open('select', SELECT);
+    await layOut();
+    act(() => jest.advanceTimersByTime(300));
+
+    drag(50, 2000, 700);
+    expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+    await settle();
+    expect(modalIds()).toEqual(['select']);
+  });
+
   it('a fling closes its own modal once it has slid out, not one opened above it meanwhile', async () => {
     await start();
     await open('select', SELECT);

@@ -4,6 +4,7 @@ import {
   PanResponder,
   ScrollView,
   StyleSheet,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderGestureState,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import { FIXED_IDS } from './getModal';
+import { dragTracker, type DragPoint } from './releaseSpeed';
 import type { SheetDrag } from './useModalHandler';
 
 interface SheetProps {
@@ -24,10 +26,10 @@ interface SheetProps {
   children: ReactNode;
 }
 
-/** The drag as the sheet's handlers read it: the responder's speed is in points per millisecond. */
-const dragOf = ({ dy, vy }: PanResponderGestureState): SheetDrag => ({
-  translationY: dy,
-  velocityY: vy * 1000,
+/** Where the finger is in a drag, and when. */
+const pointOf = ({ nativeEvent }: GestureResponderEvent, { dy }: PanResponderGestureState): DragPoint => ({
+  time: nativeEvent.timestamp,
+  y: dy,
 });
 
 /**
@@ -39,17 +41,27 @@ const dragOf = ({ dy, vy }: PanResponderGestureState): SheetDrag => ({
 export function Sheet({ id, isKeyboardOpen, onGesture, onGestureEnded, style, children }: SheetProps) {
   const [atTop, setAtTop] = useState(true);
   const takesDrags = !FIXED_IDS.includes(id) && !isKeyboardOpen && atTop;
-  const recogniser = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => takesDrags && dy > 0 && dy > Math.abs(dx),
-        onPanResponderMove: (_, gesture) => onGesture(dragOf(gesture)),
-        onPanResponderRelease: (_, gesture) => onGestureEnded(dragOf(gesture)),
-        onPanResponderTerminate: (_, gesture) => onGestureEnded(dragOf(gesture)),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [takesDrags, onGesture, onGestureEnded],
-  );
+  // The speed at release comes from the drag's own points: the responder's is the last movement's, even
+  // when the finger has held still since.
+  const [drag] = useState(dragTracker);
+  const recogniser = useMemo(() => {
+    const end = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      onGestureEnded({ translationY: gesture.dy, velocityY: drag.release(pointOf(event, gesture)) });
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => takesDrags && dy > 0 && dy > Math.abs(dx),
+      onPanResponderGrant: (event, gesture) => {
+        drag.start(pointOf(event, gesture));
+      },
+      onPanResponderMove: (event, gesture) => {
+        drag.move(pointOf(event, gesture));
+        onGesture({ translationY: gesture.dy, velocityY: gesture.vy * 1000 });
+      },
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [takesDrags, onGesture, onGestureEnded, drag]);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setAtTop(nativeEvent.contentOffset.y <= 0);
 

@@ -12,9 +12,18 @@ import { Plans } from './Plans';
 import { Pt } from './Pt';
 
 const mockNavigate = jest.fn();
+/** What the screens listen to on their navigation, by event. */
+const mockListeners = new Map<string, () => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
+  useNavigation: () => ({
+    goBack: jest.fn(),
+    navigate: mockNavigate,
+    addListener: (type: string, listener: () => void) => {
+      mockListeners.set(type, listener);
+      return () => mockListeners.delete(type);
+    },
+  }),
   useNavigationState: () => undefined,
   useIsFocused: () => true,
 }));
@@ -108,6 +117,16 @@ describe('Plans', () => {
     await layOut();
     expect(screen.getByTestId('plans-tab-pt').props.accessibilityState.selected).toBe(true);
     expect(scrolls.mock.calls).toEqual([[{ index: 1, animated: true }]]);
+  });
+
+  it('stands on the marked page at once each time it comes back into focus', async () => {
+    holdPlans();
+    render(<Plans />);
+    await layOut();
+    fireEvent.press(screen.getByText('PLANO DE TREINO'));
+    scrolls.mockClear();
+    act(() => mockListeners.get('focus')?.());
+    expect(scrolls.mock.calls).toEqual([[{ index: 1, animated: false }]]);
   });
 });
 

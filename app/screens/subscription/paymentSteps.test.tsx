@@ -64,9 +64,13 @@ const stub = (name: string): ComponentType => {
   return Stub;
 };
 
-/** The purchase stack with the steps under test and stand-ins for the others. */
+/**
+ * The purchase stack with the steps under test and stand-ins for the others, opened at the step alone:
+ * with covered screens at rest, a deeper stack here sends React 19's test runner (act) into a retry loop
+ * without end once three of them take an update (react/react#37556), which the app does not meet.
+ */
 async function openStep<Name extends 'sibsScreen' | 'customerScreen' | 'contractScreen'>(
-  ...route: RouteArgs<Name>
+  ...[name, params]: RouteArgs<Name>
 ) {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -80,7 +84,7 @@ async function openStep<Name extends 'sibsScreen' | 'customerScreen' | 'contract
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigationRef.navigate(...route));
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -7,6 +7,7 @@ import { RemoteConfig } from '@/models/RemoteConfig';
 import { SubscriptionModel } from '@/models/SubscriptionModel';
 import { navigationRef } from '@/navigators/navigationUtilities';
 import { getDurationData, getPlansData } from '@/services/api/wp/config';
+import { neutral } from '@/theme/colors';
 import { answerRequests, freshServiceStateForEachTest, succeeded } from '@test-support/serviceStubs';
 import { planItem, planType } from '@test-support/subscriptionFixtures';
 
@@ -160,6 +161,8 @@ describe('the duration and contact steps', () => {
     expect(screen.getByText('Base 3 meses')).toBeOnTheScreen();
     expect(screen.getByText('3 meses')).toBeOnTheScreen();
 
+    // "Voltar" floats over the content on a backing of its own.
+    expect(screen.getByTestId('step-back')).toHaveStyle({ backgroundColor: neutral.neu01 });
     press('Voltar');
     await act(async () => undefined);
     expect(screen.queryByTestId('paymentScreen')).toBeNull();

@@ -142,8 +142,11 @@ describe('the first start', () => {
 
     await settle(STEP_DELAY_MS - TRANSITION_MS);
     expect(Settings).toMatchObject({ firstLoad: false, onboardingStep: 4 });
+    // Out of sight, the welcome stack rests; back on it, it holds the splash alone, with the sign-in.
+    await act(async () => navigationRef.goBack());
+    await settle();
     expect(welcomeRoutes()).toEqual(['splashScreen']);
-    expect(splashBeneath().getByText('Iniciar Sessão', hidden)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('splashScreen')).getByText('Iniciar Sessão')).toBeOnTheScreen();
   });
 
   it.each([0, 6])('at step %i "Começar" does nothing', async (step) => {

@@ -18,3 +18,16 @@ export async function setTrialInfo({ data, errorCallback }: TrialInfoOptions): P
   errorCallback?.(outcome.failure);
   return undefined;
 }
+
+export interface GetTrialInfoOptions {
+  errorCallback?: (failure: unknown) => void;
+}
+
+/** Reads the statistics, the programme's answers among them; gives the answer's data as it comes. */
+export async function getTrialInfo({ errorCallback }: GetTrialInfoOptions = {}): Promise<unknown> {
+  const outcome = await send(apiClient.get(endpoints.STATS));
+  if (outcome.ok) return envelopeOf(outcome.answer.data).data;
+  report('getTrialInfo error 400', outcome.failure);
+  errorCallback?.(outcome.failure);
+  return undefined;
+}

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/navigators/navigationUtilities';
 import { accountRoutes, renderAccount, settle } from '@test-support/accountNavigator';
 
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './AccountStack.types';
 
 // Every page of the content system answers with one page holding each page form.
 jest.mock('@/services/api/wp/config', () => ({

@@ -1,28 +1,9 @@
 import { lazyScreen } from '@/navigators/lazyScreen';
 import { createStackNavigator } from '@/navigators/stackNavigator';
 import { STACK_SCREEN_OPTIONS } from '@/navigators/stackOptions';
-import type { TabStackScreenProps } from '@/navigators/types';
 
 import { Profile } from '../Profile';
-
-export type FeedbackType = 'comment' | 'client-support' | 'bug' | 'trial';
-export type LegalPageType = 'terms' | 'privacy' | 'contract';
-
-export type AccountStackParamList = {
-  profileScreen: undefined;
-  listScreen: { type: string };
-  invoicesScreen: undefined;
-  feedbackScreen: { type: FeedbackType };
-  generalScreen: { type: LegalPageType };
-  faqsScreen: undefined;
-  editUserScreen: undefined;
-};
-
-export type AccountStackScreenProps<Name extends keyof AccountStackParamList> = TabStackScreenProps<
-  'accountStack',
-  AccountStackParamList,
-  Name
->;
+import type { AccountStackParamList } from './AccountStack.types';
 
 // The profile draws the tab's first visit; the other screens load on their own first visit.
 const List = lazyScreen(() => import('../List'), 'List');

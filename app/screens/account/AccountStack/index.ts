@@ -1,7 +1,7 @@
-export {
-  AccountStack,
-  type AccountStackParamList,
-  type AccountStackScreenProps,
-  type FeedbackType,
-  type LegalPageType,
-} from './AccountStack';
+export { AccountStack } from './AccountStack';
+export type {
+  AccountStackParamList,
+  AccountStackScreenProps,
+  FeedbackType,
+  LegalPageType,
+} from './AccountStack.types';

@@ -13,7 +13,7 @@ import { UserModel } from '@/models/UserModel';
 import { fieldError } from '@/screens/auth/fieldError';
 import { validateName } from '@/utils/validators';
 
-import type { AccountStackScreenProps } from '../AccountStack';
+import type { AccountStackScreenProps } from '../AccountStack/AccountStack.types';
 import { FORM, SUBMIT, WRAPPER } from './EditUser.styles';
 import { handleEditUser } from './handleEditUser';
 import { useInputHandlers } from './useInputHandlers';

@@ -4,7 +4,7 @@ import { UserModel, type ProfileChanges } from '@/models/UserModel';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { uploadablePicture } from '@/utils/profilePicture';
 
-import type { AccountStackScreenProps } from '../AccountStack';
+import type { AccountStackScreenProps } from '../AccountStack/AccountStack.types';
 
 export const PROFILE_UPDATED_TEXT = 'Perfil atualizado com sucesso.';
 

@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import type { AccountStackScreenProps } from '../AccountStack';
+import type { AccountStackScreenProps } from '../AccountStack/AccountStack.types';
 import { useFaqsData } from './useFaqsData';
 
 type FaqsProps = AccountStackScreenProps<'faqsScreen'>;

@@ -13,7 +13,7 @@ import { fontFaces } from '@/theme/fontFaces';
 import { spacing } from '@/theme/spacing';
 import { isRecord } from '@/utils/isRecord';
 
-import type { AccountStackParamList, FeedbackType } from '../AccountStack';
+import type { AccountStackParamList, FeedbackType } from '../AccountStack/AccountStack.types';
 import { useFeedbackHandler } from './useFeedbackHandler';
 
 type FeedbackProps = StackScreenProps<AccountStackParamList, 'feedbackScreen'>;

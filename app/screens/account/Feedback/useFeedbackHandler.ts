@@ -5,7 +5,7 @@ import { AlertsModel } from '@/models/AlertsModel';
 import { isRecord } from '@/utils/isRecord';
 import { safeJsonParse } from '@/utils/storage';
 
-import type { FeedbackType } from '../AccountStack';
+import type { FeedbackType } from '../AccountStack/AccountStack.types';
 
 /** The site's contact form, on the production site whatever the environment. */
 export const FEEDBACK_FORM_URL = `${PRD_WORDPRESS_URL}/wp-json/contact-form-7/v1/contact-forms/617/feedback`;

@@ -7,7 +7,7 @@ import { ContentHtml } from '@/screens/modals/htmlPage/ContentHtml';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import type { AccountStackScreenProps } from '../AccountStack';
+import type { AccountStackScreenProps } from '../AccountStack/AccountStack.types';
 import { classesStyles, customHTMLElementModels } from './customHTMLElementModels';
 import { useGeneralData } from './useGeneralData';
 

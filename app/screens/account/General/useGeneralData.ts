@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useFetched } from '@/utils/useFetched';
 
-import type { LegalPageType } from '../AccountStack';
+import type { LegalPageType } from '../AccountStack/AccountStack.types';
 import { getContractData, getPrivacyData, getTermsPageData, type LegalTextRecord } from './legalQueries';
 
 const QUERIES: Record<LegalPageType, () => Promise<LegalTextRecord | undefined>> = {

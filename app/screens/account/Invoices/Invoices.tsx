@@ -19,7 +19,7 @@ import { getInvoice } from '@/services/api/subscriptions';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
-import type { AccountStackScreenProps } from '../AccountStack';
+import type { AccountStackScreenProps } from '../AccountStack/AccountStack.types';
 import { invoiceOf, paymentDate, planTitle, type Invoice } from './invoiceRows';
 
 type InvoicesProps = AccountStackScreenProps<'invoicesScreen'>;

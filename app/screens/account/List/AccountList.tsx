@@ -12,7 +12,7 @@ import { UserModel } from '@/models/UserModel';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { menuItem, menuListOf, remoteSwitchList, type MenuContext, type MenuList } from '@/utils/accountMenu';
 
-import type { AccountStackScreenProps } from '../AccountStack';
+import type { AccountStackScreenProps } from '../AccountStack/AccountStack.types';
 import { passesAdminTest } from '../adminTest';
 import { ListRow } from './ListRow';
 

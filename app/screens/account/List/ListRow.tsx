@@ -7,9 +7,9 @@ import { brand, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import type { MenuItem } from '@/utils/accountMenu';
 
-import type { AccountStackScreenProps } from '../AccountStack';
+import type { AccountStackScreenProps } from '../AccountStack/AccountStack.types';
 import { followMenuLink } from '../followMenuLink';
-import { openURL } from './openURL';
+import { inAppBrowser } from './openURL';
 import {
   chooseEnvironment,
   chooseLanguage,
@@ -44,7 +44,7 @@ export function ListRow({ item, navigation, redraw }: ListRowProps) {
       );
     case 'url':
       return (
-        <ListItem icon="external" disabled={item.disabled} onPress={() => openURL(item.url)}>
+        <ListItem icon="external" disabled={item.disabled} onPress={() => inAppBrowser(item.url)}>
           {item.label}
         </ListItem>
       );

@@ -4,3 +4,6 @@ import { openLink } from '@/platform/links';
 export function openURL(url: string) {
   openLink(url).catch(() => undefined);
 }
+
+export { openURL as inAppBrowser };
+export default openURL;

@@ -14,7 +14,7 @@ import { SCREENS } from '@/navigators/routes';
 import { spacing } from '@/theme/spacing';
 import { useFetched } from '@/utils/useFetched';
 
-import type { AccountStackScreenProps } from '../AccountStack';
+import type { AccountStackScreenProps } from '../AccountStack/AccountStack.types';
 import { passesProfileAdminTest } from '../adminTest';
 import { followMenuLink } from '../followMenuLink';
 import { profileMenu } from './profileMenu';

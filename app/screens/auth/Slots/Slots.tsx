@@ -138,3 +138,5 @@ export const Slots = observer(function Slots({ navigation }: SlotsProps) {
     </Screen>
   );
 });
+
+export default Slots;

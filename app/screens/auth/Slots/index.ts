@@ -1,1 +1,1 @@
-export { SAVE_FAILED_TEXT, Slots } from './Slots';
+export { default, SAVE_FAILED_TEXT, Slots } from './Slots';

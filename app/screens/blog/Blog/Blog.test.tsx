@@ -156,6 +156,15 @@ describe('the post list', () => {
     expect(markedChips()).toEqual([]);
   });
 
+  it('leaves the favourites view for a category handed over by an article, and shows its posts', async () => {
+    await showBlog();
+    fireEvent.press(screen.getByTestId('blog-favourites'));
+    act(() => BlogStore.setCategory('9'));
+    await settle();
+    expect(titles()).toEqual(titlesOf(PAGES['9']));
+    expect(markedChips()).toEqual(['badge-psicologia']);
+  });
+
   it('shows the empty favourites without the chips and without a request, then the same posts again', async () => {
     await showBlog();
     fireEvent.press(screen.getByTestId('blog-favourites'));

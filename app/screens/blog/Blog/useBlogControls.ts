@@ -7,8 +7,9 @@ import { NO_CURSORS, type Cursors } from './pageLoading';
 
 /**
  * The post list's own state: the selected categories (ids as text), the favourites view and the cursors.
- * A category handed over by an article becomes the only selection, with both cursors reset, and is
- * cleared from the store; one waiting when the list is created is its first selection.
+ * A category handed over by an article becomes the only selection, with both cursors reset, leaves the
+ * favourites view (so that its posts show) and is cleared from the store; one waiting when the list is
+ * created is its first selection.
  */
 export function useBlogControls() {
   const [selectedCategories, selectCategories] = useState<readonly string[]>(() =>
@@ -25,6 +26,7 @@ export function useBlogControls() {
         if (!category) return;
         setEndCursor(NO_CURSORS);
         selectCategories([category]);
+        setFav(false);
         BlogStore.setCategory('');
       },
     );

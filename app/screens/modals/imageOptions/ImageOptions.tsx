@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { ButtonGroup } from '@/components/ButtonGroup';
 import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { openModal } from '@/navigators/navigationUtilities';
@@ -56,21 +57,15 @@ export function ImageOptions({ close, data }: ModalProps) {
   return (
     <ModalPanel title={title} onClose={close}>
       <Text text={text} style={CENTRED} />
-      <View style={BUTTONS}>
-        <Button
-          tx="modal.image-options.camera"
-          disabled={full}
-          style={SOURCE}
-          onPress={ignoringFailure(takePhoto)}
-        />
+      <ButtonGroup style={BUTTONS}>
+        <Button tx="modal.image-options.camera" disabled={full} onPress={ignoringFailure(takePhoto)} />
         <Button
           tx="modal.image-options.gallery"
           theme="secondary"
           disabled={full}
-          style={SOURCE}
           onPress={ignoringFailure(choosePhoto)}
         />
-      </View>
+      </ButtonGroup>
       <Text preset="small" text={maxText} nomargin />
       <View style={THUMBNAILS}>
         {images.map((image, index) => (
@@ -99,10 +94,9 @@ export function ImageOptions({ close, data }: ModalProps) {
   );
 }
 
-const { CENTRED, BUTTONS, SOURCE, THUMBNAILS, STRIP, SUBMIT } = StyleSheet.create({
+const { CENTRED, BUTTONS, THUMBNAILS, STRIP, SUBMIT } = StyleSheet.create({
   CENTRED: { textAlign: 'center' },
-  BUTTONS: { flexDirection: 'row', gap: spacing[3], marginVertical: spacing[4] },
-  SOURCE: { flex: 1 },
+  BUTTONS: { marginVertical: spacing[4] },
   THUMBNAILS: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -109,7 +109,10 @@ export const Exercises = observer(function Exercises() {
       return <ExerciseDetail data={only} isFocused={currentExercise === only.circuit} />;
     }
     const position = { currentExercise, currentRep, currentRepItem: currentRepItem ?? '' };
-    const { item, round, nextItem, hasNext } = circuitView(group, position);
+    const { item, round, nextItem, hasNext, numberOfReps, isLastItem, nextItemID } = circuitView(
+      group,
+      position,
+    );
     return (
       <View style={AREA}>
         <View testID="circuit-bar" style={CIRCUIT_BAR}>
@@ -131,7 +134,9 @@ export const Exercises = observer(function Exercises() {
                 size="small"
                 theme="secondary"
                 text="Próximo"
-                onPress={() => handler.onCompleteCircuitItem({ index })}
+                onPress={() =>
+                  handler.onCompleteCircuitItem({ item, index, numberOfReps, isLastItem, nextItemID })
+                }
               />
             </View>
           )}

@@ -118,12 +118,17 @@ export function circuitView(group: ExerciseGroupRecord, position: RunPosition) {
   const at = turnOf(turns, items, position);
   const turn = turns[at];
   const isLastTurn = at === turns.length - 1;
+  const nextItem = items[(isLastTurn ? turns[0] : turns[at + 1]).index];
   return {
     index: turn.index,
     item: items[turn.index],
     round: turn.round,
-    nextItem: items[(isLastTurn ? turns[0] : turns[at + 1]).index],
+    nextItem,
     hasNext: !isLastTurn,
+    /** The current item's rounds, whether it stands last in its group, and the item played after it. */
+    numberOfReps: seriesOf(items[turn.index]),
+    isLastItem: turn.index === items.length - 1,
+    nextItemID: nextItem.pivot_id,
     /** The turn after this one, or none on the last. */
     next: isLastTurn ? undefined : positionOf(items, turns[at + 1]),
     /** The turn before this one, or none on the first. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { plansModel } from '@/models/plansModel';
+import { plansModel, type ExerciseItemRecord } from '@/models/plansModel';
 import { TimerModel } from '@/models/TimerModel';
 import { openModal } from '@/navigators/navigationUtilities';
 
@@ -25,6 +25,18 @@ export const JUMP_DELAY_MS = 100;
 export const LOADING_DELAY_MS = 300;
 
 const NO_GROUPS: readonly ExerciseGroupRecord[] = [];
+
+/**
+ * What a circuit page's "Próximo" hands on: the page, its current item, and that item's place as the page
+ * shows it. The step itself is worked out from the run's position, which the page was drawn from.
+ */
+export interface CircuitItemCompletion {
+  item: ExerciseItemRecord;
+  index: number;
+  numberOfReps: number;
+  isLastItem: boolean;
+  nextItemID: ExerciseItemRecord['pivot_id'];
+}
 
 export interface ExerciceHandlerOptions {
   data?: readonly ExerciseGroupRecord[];
@@ -129,7 +141,7 @@ export function useExerciceHandler({
     isLoading,
     carouselRef,
     onCompleteExercise: () => press({ type: 'complete' }),
-    onCompleteCircuitItem: ({ index }: { index: number }) => press({ type: 'next', page: index }),
+    onCompleteCircuitItem: ({ index }: CircuitItemCompletion) => press({ type: 'next', page: index }),
     goToPreviousExercise: ({ index }: { index: number }) => press({ type: 'back', page: index }),
   };
 }

@@ -94,9 +94,13 @@ describe('Recipe', () => {
     expect(screen.getAllByText('Ovos mexidos')).toHaveLength(4);
     const scrollTo = pager();
 
+    const atRest = () => act(() => jest.advanceTimersByTime(REST_MS));
     fireEvent.press(screen.getByText('Ver Instruções'));
+    atRest();
     fireEvent.press(screen.getAllByText('Próximo')[0]);
+    atRest();
     fireEvent.press(screen.getAllByText('Anterior')[1]);
+    atRest();
     expect(scrollTo.mock.calls.map(([{ x }]) => x / width)).toEqual([1, 2, 1]);
 
     swipeTo(2 * width + 10);
@@ -118,6 +122,25 @@ describe('Recipe', () => {
     act(() => jest.advanceTimersByTime(REST_MS));
     fireEvent.press(screen.getAllByText('Próximo')[1]);
     expect(scrollTo.mock.calls.map(([{ x }]) => x / width)).toEqual([1, 2, 3]);
+  });
+
+  it('sends a press made while the row slides the way of the press that moved it', () => {
+    render(<Recipe close={close} data={dish} />);
+    const scrollTo = pager();
+    fireEvent.press(screen.getByText('Ver Instruções'));
+    act(() => jest.advanceTimersByTime(REST_MS));
+    fireEvent.press(screen.getAllByText('Próximo')[0]);
+    swipeTo(1.4 * width);
+    act(() => jest.advanceTimersByTime(REST_MS - 50));
+    // The incoming page's "Anterior" has come under the finger.
+    fireEvent.press(screen.getAllByText('Anterior')[1]);
+    swipeTo(2.6 * width);
+    swipeTo(3 * width);
+    act(() => jest.advanceTimersByTime(REST_MS));
+    expect(scrollTo.mock.calls.map(([{ x }]) => x / width)).toEqual([1, 2, 3]);
+
+    fireEvent.press(screen.getAllByText('Anterior')[2]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, animated: true });
   });
 
   it('has only its first page without steps, with "Ver Instruções" disabled', () => {

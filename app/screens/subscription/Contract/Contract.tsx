@@ -7,7 +7,7 @@ import type { StackScreenProps } from '@/navigators/stackNavigator';
 
 import { backTo } from '../components/backTo';
 import { catalogueValueOf } from '../Customer/couponDiscount';
-import { priceText, StepFrame } from '../components/StepFrame';
+import { priceText, StepBackButton, StepFrame } from '../components/StepFrame';
 import type { SubscriptionStackParamList } from '../SubscriptionStack.types';
 import { contractValues } from './contractValues';
 import { EXERCISE_CONTRACT, NUTRITION_CONTRACT } from './contractTexts';
@@ -42,9 +42,7 @@ export const Contract = observer(function Contract({
       headerText={`Valor Total: ${priceText(plan && Number(discountedPrice(catalogueValueOf(plan), discount)))}€`}
       footer={
         <>
-          <Button
-            theme="secondary"
-            text="Voltar"
+          <StepBackButton
             onPress={() => (nutrition ? backTo(navigation, 'paymentScreen') : navigation.goBack())}
           />
           <Button

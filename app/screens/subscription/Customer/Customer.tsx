@@ -16,7 +16,7 @@ import { oneAtATime } from '@/utils/oneAtATime';
 import { useFetched } from '@/utils/useFetched';
 
 import { backTo } from '../components/backTo';
-import { priceText, StepFrame } from '../components/StepFrame';
+import { priceText, StepBackButton, StepFrame } from '../components/StepFrame';
 import { TITLE } from '../components/stepStyles';
 import type { SubscriptionStackScreenProps } from '../SubscriptionStack.types';
 import { BILLING_FIELDS, placeholderOf, type BillingField, type BillingFieldName } from './billingFields';
@@ -104,7 +104,7 @@ export function Customer() {
       headerText={`Valor Total: ${priceText(choice.plan && valueWithTypedCodes(choice.plan, Object.values(typedCodes)))}€`}
       footer={
         <>
-          <Button theme="secondary" text="Voltar" onPress={() => backTo(navigation, 'paymentScreen')} />
+          <StepBackButton onPress={() => backTo(navigation, 'paymentScreen')} />
           <Button
             text={continueText}
             onPress={() => void inTurn(() => submitBilling(handles.current, choice, inTurn))}

@@ -10,7 +10,7 @@ import { getDurationData } from '@/services/api/wp/config';
 import { useFetched } from '@/utils/useFetched';
 
 import { backTo } from '../components/backTo';
-import { StepFrame, priceText } from '../components/StepFrame';
+import { StepBackButton, StepFrame, priceText } from '../components/StepFrame';
 import { BODY, CHOICES, TITLE } from '../components/stepStyles';
 import type { SubscriptionStackScreenProps } from '../SubscriptionStack.types';
 
@@ -37,7 +37,7 @@ export const Duration = observer(function Duration() {
       headerText={`Desde: ${priceText(SubscriptionModel.possiblePlan?.value)}€`}
       footer={
         <>
-          <Button theme="secondary" text="Voltar" onPress={() => backTo(navigation, 'typeScreen')} />
+          <StepBackButton onPress={() => backTo(navigation, 'typeScreen')} />
           <Button text="Continuar" disabled={duration === 0} onPress={() => navigate('paymentScreen')} />
         </>
       }

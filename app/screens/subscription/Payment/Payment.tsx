@@ -9,7 +9,7 @@ import { SubscriptionModel } from '@/models/SubscriptionModel';
 import { brand } from '@/theme/colors';
 
 import { backTo } from '../components/backTo';
-import { StepFrame, priceText } from '../components/StepFrame';
+import { StepBackButton, StepFrame, priceText } from '../components/StepFrame';
 import { BODY, LABEL, SUMMARY, TITLE } from '../components/stepStyles';
 import type { SubscriptionStackScreenProps } from '../SubscriptionStack.types';
 import { contactTeam } from './contactTeam';
@@ -26,7 +26,7 @@ export const Payment = observer(function Payment() {
       headerText={`Valor Total: ${priceText(plan?.value)}€`}
       footer={
         <>
-          <Button theme="secondary" text="Voltar" onPress={() => backTo(navigation, 'durationScreen')} />
+          <StepBackButton onPress={() => backTo(navigation, 'durationScreen')} />
           <Button text="Contactar-nos" onPress={() => void contactTeam()} />
         </>
       }

@@ -57,13 +57,22 @@ export function StepFrame({ name, loading, headerText, footer, scroll, children 
   );
 }
 
+/**
+ * A step's "Voltar" among the floating buttons: on a backing of its own, so that the content scrolling
+ * beneath does not run through its label.
+ */
+export function StepBackButton({ onPress }: { onPress: () => void }) {
+  return <Button testID="step-back" theme="secondary" text="Voltar" style={BACKED} onPress={onPress} />;
+}
+
 /** A price as the steps write it: the plain number, or "--" without one. */
 export function priceText(value: number | undefined): string {
   return value === undefined ? '--' : String(value);
 }
 
-const { FILL, GROUND, HEADER, CONTENT, SCROLLED, FOOTER } = StyleSheet.create({
+const { FILL, GROUND, HEADER, CONTENT, SCROLLED, FOOTER, BACKED } = StyleSheet.create({
   FILL: { flex: 1 },
+  BACKED: { backgroundColor: neutral.neu01 },
   GROUND: { backgroundColor: neutral.neu03 },
   HEADER: {
     flexDirection: 'row',

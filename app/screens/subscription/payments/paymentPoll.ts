@@ -84,7 +84,8 @@ export function startPaymentPoll({ id, giveUpMs, judge, onFail }: PaymentPollOpt
     }, SUCCESS_DELAY_MS);
   };
 
-  const step = async (paymentId: string) => {
+  /** One poll step: the payment's status, and what it leads to. */
+  const getStatusFN = async (paymentId: string) => {
     const services = await failedAsNothing(backend());
     const answer = services && (await services.subscriptions.getStatus({ data: { id: paymentId } }));
     if (!held()) return;
@@ -108,8 +109,8 @@ export function startPaymentPoll({ id, giveUpMs, judge, onFail }: PaymentPollOpt
     fail();
     return end;
   }
-  interval = setInterval(() => void step(id), POLL_INTERVAL_MS);
+  interval = setInterval(() => void getStatusFN(id), POLL_INTERVAL_MS);
   giveUp = setTimeout(fail, giveUpMs);
-  void step(id);
+  void getStatusFN(id);
   return end;
 }

@@ -110,6 +110,9 @@ export async function getTermsData(type: string): Promise<{ title?: string; cont
   };
 }
 
+/** The legal text's request by the other name it goes by: one operation. */
+export { getTermsData as getTerms };
+
 /** The members of a picture, as every blog query asks for them. */
 const PICTURE = 'altText sourceUrl mediaDetails { height width }';
 const POST_AUTHOR = `postAuthor { ... on Autor { title authors { avatar { ${PICTURE} } } } }`;

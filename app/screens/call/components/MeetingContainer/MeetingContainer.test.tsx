@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Freeze } from 'react-freeze';
 
 import { CallStore } from '@/models/CallStore';
 import * as navigation from '@/navigators/navigationUtilities';
@@ -82,4 +83,23 @@ it('stays on the call stack when the call screen goes away in the middle of a ca
   screen.unmount();
   expect(meeting.calls).toContain('leave');
   expect(home).not.toHaveBeenCalled();
+});
+
+it('goes to the dashboard when the meeting ends after the call was hidden for a while and shown again', () => {
+  const home = jest.spyOn(navigation, 'navigateToHomeDashboard').mockImplementation(() => undefined);
+  CallStore.setCall(ofType('reuniao-pt'));
+  const drawFrozen = (freeze: boolean) => (
+    <NavigationContainer>
+      <Freeze freeze={freeze}>
+        <MeetingContainer meetingId="77" token="meet-1" name="Ana Silva" />
+      </Freeze>
+    </NavigationContainer>
+  );
+  render(drawFrozen(false));
+  const [meeting] = memoryMeetings().controllers.slice(-1);
+  act(() => meeting.confirmJoin());
+  screen.rerender(drawFrozen(true));
+  screen.rerender(drawFrozen(false));
+  act(() => meeting.end());
+  expect(home).toHaveBeenCalledTimes(1);
 });

@@ -25,8 +25,12 @@ const NOTIFICATION = { title: 'Video-Chamada', message: 'Em chamada' };
  */
 function HomeWhenLeft() {
   const closing = useRef(false);
-  // Layout clean-ups run before the provider closes the meeting in its own clean-up.
-  useLayoutEffect(() => () => void (closing.current = true), []);
+  // Layout clean-ups run before the provider closes the meeting in its own clean-up. They run too while
+  // the call's tab is hidden (and frozen), and set up again when it shows, the meeting still running.
+  useLayoutEffect(() => {
+    closing.current = false;
+    return () => void (closing.current = true);
+  }, []);
   useMeeting({ onMeetingLeft: () => !closing.current && navigateToHomeDashboard() });
   return null;
 }

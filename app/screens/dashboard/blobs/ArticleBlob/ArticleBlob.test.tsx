@@ -49,6 +49,13 @@ describe('ArticleBlob', () => {
     });
   });
 
+  it('keeps "Ver mais" at the right without a name: the name\'s room stays', () => {
+    render(<ArticleBlob data={latestPost({ name: '' })} navigation={{} as BlobNavigation} />);
+    const room = screen.getByTestId('article-blob-name');
+    expect(room).toBeEmptyElement();
+    expect(room).toHaveStyle({ flex: 1 });
+  });
+
   it.each<[string, Partial<NonNullable<LatestPost['post']>>, number]>([
     ['without a name', { name: '' }, 1],
     ['without a picture, as 16:9', { thumbnail: null }, 16 / 9],

@@ -53,13 +53,10 @@ export function ArticleBlob({ data, navigation }: ArticleBlobProps) {
         <Ionicons name="newspaper-outline" size={spacing[4]} color={neutral.neu01} />
       </View>
       <View style={EDGE_ROW}>
-        <Text
-          weight="semiBold"
-          nomargin
-          color={neutral.neu01}
-          style={NAME}
-          text={data.post?.name ?? undefined}
-        />
+        {/* The name's room stays without a name, so that the button keeps to the right. */}
+        <View testID="article-blob-name" style={NAME}>
+          <Text weight="semiBold" nomargin color={neutral.neu01} text={data.post?.name ?? undefined} />
+        </View>
         <Button theme="inverted" size="small" text="Ver mais" onPress={openArticle} />
       </View>
     </Blob>

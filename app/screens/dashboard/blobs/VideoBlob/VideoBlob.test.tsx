@@ -31,6 +31,8 @@ describe('VideoBlob', () => {
 
     setCampaigns(JSON.stringify([{ url: CLIP, cover: '' }]));
     expect(picture()).toBe(images.trial);
+    // The app's own picture fills the card, whatever the size of its file.
+    expect(screen.getByTestId('video-blob-picture')).toHaveStyle({ width: '100%', height: '100%' });
 
     setCampaigns('[]');
     expect(screen.queryByTestId('video-blob')).toBeNull();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
 import { AspectRatio } from '@/components/AspectRatio';
 import { Blob } from '@/components/Blob';
@@ -36,7 +36,7 @@ export const VideoBlob = observer(function VideoBlob(_props: VideoBlobProps) {
           testID="video-blob-picture"
           source={video.cover ? { uri: video.cover } : images.trial}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={PICTURE}
         />
       </AspectRatio>
     </Blob>
@@ -44,3 +44,6 @@ export const VideoBlob = observer(function VideoBlob(_props: VideoBlobProps) {
 });
 
 const { FRAME } = StyleSheet.create({ FRAME: { borderWidth: 0 } });
+
+/** Sized, so that a picture of the app's own fills the card rather than standing at its file's size. */
+const PICTURE: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
