@@ -5,7 +5,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -325,9 +325,28 @@ export function printRatios(title: string, names: [string, string], figures: [Fi
   return ratios;
 }
 
-/** Prints whether a figure is within its limit; the process ends in failure if one is not. */
-export function checkLimit(label: string, ratio: number, limit: number) {
-  const within = ratio <= limit;
-  console.log(`${within ? 'ok  ' : 'FAIL'} ${label}: ${ratio.toFixed(2)}x (limit ${limit}x)`);
-  if (!within) process.exitCode = 1;
+export interface Limit {
+  label: string;
+  value: number;
+  limit: number;
+  /** How the figure and its limit are written; a ratio ("2.23x") unless said. */
+  format?: (value: number) => string;
+}
+
+const asRatio = (value: number) => `${value.toFixed(2)}x`;
+
+/** Prints each figure beside its limit, marking a miss; the process ends in failure if one is missed. */
+export function checkLimits(limits: Limit[]) {
+  console.log('');
+  for (const { label, value, limit, format = asRatio } of limits) {
+    const within = value <= limit;
+    console.log(`${within ? 'ok  ' : 'MISS'} ${label}: ${format(value)} (limit ${format(limit)})`);
+    if (!within) process.exitCode = 1;
+  }
+}
+
+/** Prints the machine's load averages (1, 5 and 15 minutes) against its cores: other work skews the figures. */
+export function printLoad(when: 'start' | 'end') {
+  const [one, five, fifteen] = loadavg().map((load) => load.toFixed(2));
+  console.log(`machine load at ${when}: ${one} ${five} ${fifteen} (${availableParallelism()} cores)`);
 }
