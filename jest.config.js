@@ -43,7 +43,7 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/metro'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],
