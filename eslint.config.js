@@ -95,7 +95,10 @@ module.exports = defineConfig([
   {
     // The start-up hides the runtime's warning about require cycles, so lint keeps them out.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // A dynamic import runs once the modules on both sides have loaded: no cycle the runtime warns of.
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],

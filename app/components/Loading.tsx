@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { LOADING_MODES, type LoadingMode } from '@/models/loadingModel';
 import { neutral } from '@/theme/colors';
+import { useFirstDrawn } from '@/utils/useFirstDrawn';
 
 import { SPINNER_SIZE } from './spinner/spinnerSize';
 import { testID } from './testID';
 
-// The animation player loads when a spinner is first drawn, the MB WAY blocks when one is first
-// drawn, not with the app.
+// The animation player loads when a spinner is first drawn (not before the start's first screen is
+// shown, which it would delay), the MB WAY blocks when one is first drawn, not with the app.
 const SpinnerPlayer = lazy(() => import('./spinner/SpinnerPlayer'));
 const PaymentWaitBlock = lazy(() => import('./PaymentWaitBlock'));
 
@@ -28,6 +29,7 @@ export interface LoadingProps {
 
 /** The loading state: a spinner over a white ground, with the MB WAY texts while a payment is awaited. */
 export function Loading({ show = true, mode, relative, noBackground }: LoadingProps) {
+  const playerAllowed = useFirstDrawn();
   if (!show) return null;
   const payment = isPaymentMode(mode);
   const transparent = noBackground && !payment;
@@ -38,9 +40,7 @@ export function Loading({ show = true, mode, relative, noBackground }: LoadingPr
     >
       <Suspense fallback={null}>{payment && <PaymentWaitBlock mode={mode} />}</Suspense>
       <View {...testID('loading')} style={SPINNER_SIZE}>
-        <Suspense fallback={null}>
-          <SpinnerPlayer />
-        </Suspense>
+        <Suspense fallback={null}>{playerAllowed && <SpinnerPlayer />}</Suspense>
       </View>
     </View>
   );

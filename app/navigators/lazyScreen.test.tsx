@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/screens/error/ErrorBoundary';
+import { isFirstDrawn, markFirstDraw } from '@/utils/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -51,5 +52,17 @@ describe('lazyScreen', () => {
     await act(async () => loads[1].resolve({ Greeting }));
     expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
     jest.restoreAllMocks();
+  });
+
+  it("holds the start's first drawing until its screen has drawn", async () => {
+    const { load, loads } = deferredModule();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    render(<LazyGreeting name="Ana" />);
+    markFirstDraw();
+    await act(() => new Promise(requestAnimationFrame));
+    expect(isFirstDrawn()).toBe(false);
+    await act(async () => loads[0].resolve({ Greeting }));
+    await act(() => new Promise(requestAnimationFrame));
+    expect(isFirstDrawn()).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { holdFirstDraw } from '@/utils/whenIdle';
+
 /**
  * A route's component that loads with its module when the route is first drawn: `load` imports the
  * module dynamically (the web export puts it in a bundle of its own) and `name` is its export. Nothing
- * is drawn in the route's place while the module loads; a module that fails to load is thrown to the
- * error boundary, and the next drawing of the route tries again.
+ * is drawn in the route's place while the module loads, and the start's first drawing waits for it; a
+ * module that fails to load is thrown to the error boundary, and the next drawing of the route tries again.
  *
  * No Suspense boundary: React holds back the content of a boundary that has shown its fallback for a
  * while (about 300 ms), which would delay the first screen by as much.
@@ -33,12 +35,14 @@ export function lazyScreen<
     useEffect(() => {
       if (outcome.Screen || outcome.failure) return;
       let mounted = true;
+      const drawn = holdFirstDraw();
       start().then(
         (Screen) => mounted && setOutcome({ Screen }),
         (failure: unknown) => mounted && setOutcome({ failure }),
       );
       return () => {
         mounted = false;
+        drawn();
       };
     }, [outcome]);
 

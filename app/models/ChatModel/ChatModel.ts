@@ -1,15 +1,14 @@
 import { cast, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
-import { storage } from '@/platform/storage';
 import { backend } from '@/services/api/backend';
 import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { AlertsModel } from '../AlertsModel';
 import { heldSession } from '../heldSession';
+import { persistLaterStore } from '../laterStores';
 import { ManagementModel } from '../ManagementModel';
 import type { UsersModel } from '../ManagementModel/patientRecords';
-import { logHydration, persist } from '../persist';
 import { Settings } from '../Settings';
 import { UserModel } from '../UserModel';
 import type { ChatListMessage } from './ChatListMessage';
@@ -284,4 +283,4 @@ export type ChatStore = Instance<typeof ChatStoreModel>;
 
 export const ChatModel = ChatStoreModel.create();
 
-logHydration('ChatModel', persist(STORAGE_KEYS.chat, ChatModel, { storage }));
+persistLaterStore('chat', ChatModel, { key: STORAGE_KEYS.chat, logName: 'ChatModel' });

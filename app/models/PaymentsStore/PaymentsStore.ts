@@ -2,6 +2,7 @@ import { cast, flow, getSnapshot, toGenerator, types, type Instance } from 'mobx
 
 import { backend, failedAsNothing } from '@/services/api/backend';
 
+import { laterStoreCreated } from '../laterStores';
 import { PaymentModel, type PaymentRecord } from '../SubscriptionModel/subscriptionRecords';
 
 /** The user's payments, for the invoices list; not persisted. */
@@ -49,5 +50,7 @@ export const PaymentsStoreModel = types
 export type PaymentsStoreType = Instance<typeof PaymentsStoreModel>;
 
 export const PaymentsStore = PaymentsStoreModel.create();
+
+laterStoreCreated('payments', PaymentsStore, { logOut: (payments) => payments.cleanUp() });
 export { PaymentsStore as PaymentsModel };
 export default PaymentsStore;
