@@ -22,13 +22,14 @@ import {
   webBuilds,
   type Figures,
   type Target,
+  visibleTextIn,
 } from './lib';
 
 const FONT_DELAY_MS = 300;
 const RETURNING_CLIENT = 'ana.silva@zarorude.test';
-/** The main tabs have drawn: the tab bar with its labels, over the first tab's screen. */
-const MAIN_TABS_DRAWN = `(document.querySelector('[data-testid="bottom-tabs"]')?.innerText.trim() ?? '') !== '' &&
-  document.querySelector('[data-testid="dashboardScreen"]') !== null`;
+/** The main tabs have drawn: the tab bar with its labels shown, over the first tab's screen. */
+const MAIN_TABS_DRAWN = `document.querySelector('[data-testid="dashboardScreen"]') !== null &&
+  ${visibleTextIn(`document.querySelector('[data-testid="bottom-tabs"]')`)}`;
 
 const isFont = (path: string) => /\.(ttf|woff2?)$/.test(path);
 

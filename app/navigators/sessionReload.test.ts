@@ -129,6 +129,15 @@ describe('reloadSession', () => {
     expect(calls).toEqual(['getSession']);
   });
 
+  it('fills nothing and fails nothing when the stores do not load, saying so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { stores, calls } = fakeStores({ loaded: Promise.reject(new Error('Loading chunk failed')) });
+    await expect(reloadSession(stores)).resolves.toBeUndefined();
+    expect(calls).toEqual(['getSession']);
+    expect(log).toHaveBeenCalledWith('[session] the stores did not load', 'Loading chunk failed');
+    log.mockRestore();
+  });
+
   it('loads nothing after a failed check and logs it without the error object', async () => {
     const failure = Object.assign(new Error('Request failed with status code 401'), {
       config: { headers: { Authorization: 'Bearer secret-token' } },

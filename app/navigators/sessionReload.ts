@@ -47,35 +47,50 @@ export async function reloadSession({ UserModel, load }: SessionReloadStores): P
   }
   // A session ended (or another begun) while the stores loaded reloads nothing.
   const held = () => UserModel.session_token === token;
-  if (isStaff) {
-    const [management, chat, events] = await Promise.all([load('management'), load('chat'), load('events')]);
-    if (!held()) return;
-    if (management.patientsOf(slug).length > 0) {
-      // The chats are built from the patients stored before, while their list is fetched again.
-      void management.fetchPatients();
-      chat.fetchMessages();
-    } else {
-      // A staff user new on this device: the chats wait for the first list, loading meanwhile, rather
-      // than showing nobody.
-      chat.setLoading(true);
-      const buildChats = () => chat.fetchMessages();
-      void management.fetchPatients().then(buildChats, buildChats);
-    }
-    reloadEvents(events);
-  } else {
-    const [plans, chat, statistics, events] = await Promise.all([
-      load('plans'),
-      load('chat'),
-      load('statistics'),
-      load('events'),
-    ]);
-    if (!held()) return;
-    plans.setSlugPlans(slug);
-    plans.loadPlans();
-    chat.fetchMessages();
-    statistics.cleanUp();
-    reloadEvents(events);
+  try {
+    await (isStaff ? reloadStaff : reloadClient)({ load, held, slug });
+  } catch (failure) {
+    // Their code did not load (the connection is gone): each store's screen tries again.
+    console.log('[session] the stores did not load', failureMessage(failure));
   }
+}
+
+interface Reload {
+  load: SessionReloadStores['load'];
+  held: () => boolean;
+  slug: string | undefined;
+}
+
+async function reloadStaff({ load, held, slug }: Reload) {
+  const [management, chat, events] = await Promise.all([load('management'), load('chat'), load('events')]);
+  if (!held()) return;
+  if (management.patientsOf(slug).length > 0) {
+    // The chats are built from the patients stored before, while their list is fetched again.
+    void management.fetchPatients();
+    chat.fetchMessages();
+  } else {
+    // A staff user new on this device: the chats wait for the first list, loading meanwhile, rather
+    // than showing nobody.
+    chat.setLoading(true);
+    const buildChats = () => chat.fetchMessages();
+    void management.fetchPatients().then(buildChats, buildChats);
+  }
+  reloadEvents(events);
+}
+
+async function reloadClient({ load, held, slug }: Reload) {
+  const [plans, chat, statistics, events] = await Promise.all([
+    load('plans'),
+    load('chat'),
+    load('statistics'),
+    load('events'),
+  ]);
+  if (!held()) return;
+  plans.setSlugPlans(slug);
+  plans.loadPlans();
+  chat.fetchMessages();
+  statistics.cleanUp();
+  reloadEvents(events);
 }
 
 function reloadEvents(events: SessionDataStores['events']) {

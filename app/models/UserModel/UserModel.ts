@@ -169,11 +169,15 @@ export const UserStoreModel = types
         else navigate('authStack', { screen: 'subscriptionStack' });
         return;
       }
-      void loadLaterStore('plans').then((plans) => {
-        if (!held()) return;
-        plans.setSlugPlans(record.slug);
-        plans.loadPlans();
-      });
+      // Plans whose code does not load (the connection is gone) are loaded by the session's next reload.
+      loadLaterStore('plans').then(
+        (plans) => {
+          if (!held()) return;
+          plans.setSlugPlans(record.slug);
+          plans.loadPlans();
+        },
+        () => undefined,
+      );
       self.getSlots().then(
         () => {
           if (held()) popTo('mainTabs');
