@@ -120,7 +120,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(sandboxOnlyThroughTestSupport) },
   },
   {
-    files: [...TESTS, 'jest.setup.js'],
+    files: [...TESTS, 'jest.setup.js', 'jest.setup.android.js'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: {
       // Tests load modules afresh inside jest.isolateModules and jest.mock factories.

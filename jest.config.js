@@ -17,21 +17,37 @@ const TRANSFORMED_PACKAGES = [
   'mobx-react-lite',
 ].join('|');
 
+const APP = {
+  roots: ['<rootDir>/app'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${TRANSFORMED_PACKAGES}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+};
+
+// `*.android.test.tsx` files run on the Android platform (its modules, `Platform.OS`, the keyboard's
+// events as Android sends them); every other test of the app runs on the default one.
+const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/app'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/app/$1',
-        '^@test-support/(.*)$': '<rootDir>/test-support/$1',
-      },
-      transformIgnorePatterns: [
-        `/node_modules/(?!(${TRANSFORMED_PACKAGES}))`,
-        '/node_modules/react-native-reanimated/plugin/',
-      ],
+      ...APP,
+      testPathIgnorePatterns: ['/node_modules/', ANDROID_TESTS],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      ...APP,
+      setupFiles: ['<rootDir>/jest.setup.android.js', ...APP.setupFiles],
+      testMatch: ['**/*.android.test.ts?(x)'],
     },
     {
       displayName: 'sandbox',

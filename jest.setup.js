@@ -85,3 +85,9 @@ jest.mock('@/platform/meetings/VideoView', () => {
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/memoryDatePicker'));
 // The web view is a view carrying its page and its navigation question, which a test asks itself.
 jest.mock('@/platform/webView', () => require('@/platform/webView/memoryWebView'));
+// React's development build, as the browser runs it, reads the earlier props of every component it
+// draws again, to show them in the browser's performance panel; the same here, so that a prop holding a
+// store node that has since been replaced is read, and warned about, in tests too.
+globalThis.console.timeStamp ??= () => undefined;
+globalThis.performance ??= {};
+globalThis.performance.measure ??= () => undefined;

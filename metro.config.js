@@ -1,10 +1,28 @@
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { animatedListLeftOut } = require('./metro/animatedLists');
 const { cutGlyphTables } = require('./metro/iconGlyphs');
 
 const config = getDefaultConfig(__dirname);
+
+// The build inlines the EXPO_PUBLIC_* settings into the transformed modules, and Metro's cache key does
+// not cover them; its default cache is one folder for every checkout on the machine. So each checkout
+// keeps its own cache, one per set of settings: a build never takes a module transformed for other
+// addresses (the benchmarks' or another checkout's).
+const BUILD_SETTINGS = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'E2E_KIT_HARNESS')
+  .sort(([a], [b]) => a.localeCompare(b));
+const settingsKey = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(BUILD_SETTINGS))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
 
 // The browser tests of the kit build the web export with the kit's test page as the root component.
 const KIT_HARNESS =

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { list, openAs, openList, openProfile, profile, row } from './accountPages';
 import { resetSandbox, SANDBOX_URL } from './sandbox';
-import { SEED_PASSWORD } from './session';
+import { SEED_PASSWORD, signIn } from './session';
 import { exposeStores, waitForHandle, withStores } from './storeHandles';
 
 const ANA = 'ana.silva@zarorude.test';
@@ -17,9 +17,8 @@ test.beforeEach(async ({ page, request }) => {
 test('a client sees her statistics and the weight chart; fewer weights say how many there are', async ({
   page,
 }) => {
-  await openAs(page, ANA);
-  // The statistics load on the purchase's welcome screen, which no road of this test reaches.
-  await withStores(page, ({ StatsModel }) => StatsModel.fetchStats());
+  await signIn(page, ANA);
+  await expect(page.getByTestId('loginScreen')).toBeHidden();
   await page.evaluate(() => {
     window.history.pushState(null, '', '/profile');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -41,7 +40,6 @@ test('a client sees her statistics and the weight chart; fewer weights say how m
   await page.screenshot({ path: 'test-results/account-profile.png', fullPage: true });
 
   await openAs(page, 'helena.rocha@zarorude.test');
-  await withStores(page, ({ StatsModel }) => StatsModel.fetchStats());
   await openProfile(page);
   await expect(page.getByTestId('stat-weight').getByText('64.5 kg')).toBeVisible();
   await expect(page.getByTestId('stat-pt').getByText('--')).toBeVisible();

@@ -95,6 +95,8 @@ test("the dashboard's latest-article card opens that article; back returns to th
 });
 
 test('the community card opens the topic list', async ({ page }) => {
+  // A morning, when the meal card offers the next meal: late at night it has none to show.
+  await page.clock.install({ time: new Date('2026-05-20T09:30:00Z') });
   await openAs(page, 'ana.silva@zarorude.test');
   // The cards above it are in place once the session's plans have loaded.
   await expect(page.getByTestId('meal-blob').getByText('Ver Mais', { exact: true })).toBeVisible();

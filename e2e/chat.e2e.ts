@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { resetSandbox, SANDBOX_URL } from './sandbox';
-import { openSignedIn } from './session';
+import { openSignedIn, SEED_PASSWORD } from './session';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -143,4 +143,57 @@ test('a long conversation scrolls within the window and keeps the message dock i
   await expect(room(ana).getByText('Série 40 concluída')).toBeInViewport();
   await expect(ana.getByTestId('chat-input')).toBeInViewport();
   await expect(room(ana).getByText('Série 1 concluída')).not.toBeInViewport();
+});
+
+test("a client who signs in after another's logout on the same page sees none of her conversations, though his session check fails", async ({
+  browser,
+  request,
+}) => {
+  const page = await openLobby(browser, request, ANA);
+  await expect(page.getByTestId('chat-thumb-bruno-costa')).toBeVisible();
+
+  await page.getByTestId('accountStack-tab-button').click();
+  const profile = page.getByTestId('profileScreen');
+  await profile.getByText('Terminar Sessão', { exact: true }).click();
+  await page.getByTestId('modal').getByText('Sim', { exact: true }).click();
+  await expect(profile.getByText('Bem-vindo à TrovaZandlers')).toBeVisible();
+
+  // The next user's session check gets no answer from the backend, so nothing of his is loaded.
+  await page.route(/\/api\/v1\/user\/session$/, (route) => route.fulfill({ status: 500, body: '{}' }));
+  await profile.getByText('Iniciar Sessão', { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByLabel('input-email', { exact: true }).fill('joao.santos@zarorude.test');
+  await login.getByLabel('input-password', { exact: true }).fill(SEED_PASSWORD);
+  await login.getByText('Entrar', { exact: true }).click();
+  await expect(login).toBeHidden();
+  await expect(profile.getByText('Terminar Sessão', { exact: true })).toBeVisible();
+
+  await profile.getByTestId('header-chats').click();
+  await expect(page.getByTestId('lobbyScreen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-lobby-next-user.png' });
+  for (const slug of ['bruno-costa', 'diana-reis']) {
+    await expect(page.getByTestId(`chat-thumb-${slug}`)).toHaveCount(0);
+  }
+  await expect(page.getByText('Bruno Costa')).toHaveCount(0);
+});
+
+test('on a phone, the message box and the send button stay in view over the keyboard and the system bars', async ({
+  browser,
+  request,
+}) => {
+  const ana = await (await browser.newContext({ viewport: { width: 360, height: 640 } })).newPage();
+  // The status bar and the navigation bar, as the page's safe-area insets.
+  const cdp = await ana.context().newCDPSession(ana);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 48 } });
+  await openSignedIn(ana, request, ANA);
+  await ana.getByTestId('header-chats').click();
+  await openRoom(ana, 'bruno-costa');
+  await input(ana).click();
+  // A keyboard 300 high, which the page makes room for as a phone's browser does.
+  await ana.setViewportSize({ width: 360, height: 640 - 300 });
+
+  await expect(input(ana)).toBeInViewport({ ratio: 1 });
+  await expect(ana.getByLabel('Enviar mensagem')).toBeInViewport({ ratio: 1 });
+  await expect(room(ana).getByTestId('header-back')).toBeInViewport({ ratio: 1 });
+  await ana.screenshot({ path: 'test-results/chat-room-keyboard.png' });
 });

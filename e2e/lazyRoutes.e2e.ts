@@ -3,8 +3,26 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { resetSandbox } from './sandbox';
+import { openWithSession, sessionOf } from './session';
+import { exposeStores, withStores } from './storeHandles';
 
-test.beforeEach(async ({ request }) => resetSandbox(request));
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await exposeStores(page);
+});
+
+/** The web export's script file whose code holds the text, by its name. */
+function scriptHolding(text: string): string {
+  const names = readdirSync('dist/_expo/static/js/web').filter((name) =>
+    readFileSync(join('dist/_expo/static/js/web', name), 'utf8').includes(text),
+  );
+  if (names.length !== 1) throw new Error(`${names.length} scripts hold ${text}`);
+  return names[0];
+}
+
+const offlineView = (page: Page) => page.getByTestId('offline-view');
+const bootSplash = (page: Page) => page.locator('#boot-splash');
+const crashed = (page: Page) => page.getByText('Something went wrong.', { exact: true });
 
 /** The names of the script files the page asks for, in order. */
 function scriptRequests(page: Page): string[] {
@@ -68,4 +86,72 @@ test('the web build holds none of the Firebase modules of the Android build', ()
   // Every Firebase module of React Native names its native side with this prefix.
   const firebase = scripts.filter((name) => readFileSync(join('dist', name), 'utf8').includes('RNFB'));
   expect(firebase).toEqual([]);
+});
+
+test('a screen whose code is slow to come shows the loading view meanwhile', async ({ page }) => {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${scriptHolding('testID:"calendarScreen"')}`, async (route) => {
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  await page.goto('/calendar');
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByTestId('spinner-player')).toBeVisible();
+  await page.screenshot({ path: 'test-results/lazy-loading-view.png' });
+  release();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test('a modal host whose code the lost connection cut off draws the offline view, then the modal once the connection is back', async ({
+  page,
+  context,
+}) => {
+  // The connection goes as the host's code is asked for, whether ahead of time or for the modal.
+  await page.route(`**/${scriptHolding('testID:"modal-area"')}`, async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  await withStores(page, ({ openModal }) =>
+    openModal('select', { title: 'Idioma', single: true, data: [{ label: 'Português', value: 'pt' }] }),
+  );
+  await expect(offlineView(page)).toBeVisible();
+  await expect(offlineView(page).getByText('Tentar Novamente', { exact: true })).toBeVisible();
+  await expect(bootSplash(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/lazy-offline-modal-host.png' });
+
+  await page.unroute(`**/${scriptHolding('testID:"modal-area"')}`);
+  await context.setOffline(false);
+  await expect(page.getByText('Idioma', { exact: true })).toBeVisible();
+  await expect(offlineView(page)).toHaveCount(0);
+  await expect(crashed(page)).toHaveCount(0);
+});
+
+test('a returning user whose connection goes right after the entry script sees the offline view, then the main tabs once it is back', async ({
+  page,
+  context,
+  request,
+}) => {
+  const session = await sessionOf(request, 'ana.silva@zarorude.test');
+  await openWithSession(page, session);
+  await page.route(/\/_expo\/static\/js\/web\/entry-.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response });
+  });
+  await page.reload();
+  await expect(offlineView(page)).toBeVisible();
+  await expect(crashed(page)).toHaveCount(0);
+  await expect(bootSplash(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/lazy-offline-main-tabs.png' });
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('calendarScreen-tab-button')).toBeVisible();
+  await expect(offlineView(page)).toHaveCount(0);
+  await expect(crashed(page)).toHaveCount(0);
 });

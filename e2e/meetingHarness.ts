@@ -2,7 +2,7 @@
 // WebRTC, with a little glue that the test reads through `window`.
 import { browserRtc } from '../app/platform/meetings/client.web';
 import { createRtcMeetingClient } from '../app/platform/meetings/rtcMeetingClient';
-import type { MeetingConfig, MeetingSession } from '../app/platform/meetings/types';
+import type { MeetingConfig, MeetingSession, VideoQuality } from '../app/platform/meetings/types';
 
 declare global {
   interface Window {
@@ -16,6 +16,10 @@ declare global {
     activeSpeaker(): string | undefined;
     /** How many camera tracks the page holds open. */
     openCameras(): number;
+    /** What has arrived so far of each remote participant's picture, by name. */
+    inboundVideo(): Promise<Record<string, { bytesReceived: number; frameHeight: number }>>;
+    /** The user's wish for a remote participant's picture, as the call's stages make it. */
+    wishFor(name: string, wish: 'pause' | 'resume' | VideoQuality): void;
   }
 }
 
@@ -34,9 +38,16 @@ function playerFor(media: MediaStream): HTMLVideoElement {
 }
 
 const cameras: MediaStreamTrack[] = [];
-/** The browser's own WebRTC, keeping every camera track it opens. */
+const connections: RTCPeerConnection[] = [];
+/** The browser's own WebRTC, keeping every camera track and connection it opens. */
 const watchedRtc = {
   ...browserRtc,
+  RTCPeerConnection: class extends browserRtc.RTCPeerConnection {
+    constructor(configuration?: RTCConfiguration) {
+      super(configuration);
+      connections.push(this);
+    }
+  },
   async getUserMedia(constraints: MediaStreamConstraints) {
     const media = await browserRtc.getUserMedia(constraints);
     cameras.push(...media.getVideoTracks());
@@ -70,4 +81,35 @@ window.meetingView = async () => {
 window.activeSpeaker = () => {
   const { activeSpeakerId, participants } = window.meeting!.getSnapshot();
   return activeSpeakerId === null ? undefined : participants.get(activeSpeakerId)?.displayName;
+};
+
+const remoteNamed = (name: string) =>
+  [...window.meeting!.getSnapshot().participants.values()].find(
+    (participant) => !participant.local && participant.displayName === name,
+  );
+
+window.inboundVideo = async () => {
+  const inbound: Record<string, { bytesReceived: number; frameHeight: number }> = {};
+  for (const participant of window.meeting!.getSnapshot().participants.values()) {
+    const [track] = (participant.webcamStream?.media as MediaStream | undefined)?.getVideoTracks() ?? [];
+    const connection =
+      track && connections.find((held) => held.getReceivers().some((r) => r.track === track));
+    if (participant.local || !connection) continue;
+    (await connection.getStats(track)).forEach((report) => {
+      if (report.type === 'inbound-rtp' && report.kind === 'video') {
+        inbound[participant.displayName] = {
+          bytesReceived: report.bytesReceived ?? 0,
+          frameHeight: report.frameHeight ?? 0,
+        };
+      }
+    });
+  }
+  return inbound;
+};
+
+window.wishFor = (name, wish) => {
+  const participant = remoteNamed(name)!;
+  if (wish === 'pause') participant.webcamStream?.pause?.();
+  else if (wish === 'resume') participant.webcamStream?.resume?.();
+  else window.meeting!.setQuality(participant.id, wish);
 };

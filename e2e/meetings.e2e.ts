@@ -86,3 +86,54 @@ test('the hub refuses somebody who has no part in the meeting', async ({ browser
   await expect.poll(() => joao.evaluate(() => window.meetingErrors)).toEqual([4403]);
   expect(await view(joao)).toEqual({ count: 0, remote: [] });
 });
+
+test("in a meeting of four, one participant pauses and lowers another's picture at its sender, and resumes it", async ({
+  browser,
+}) => {
+  const room = 'sala-evento-7';
+  const ana = await joined(browser, 'ana.silva@zarorude.test', 'Ana Silva', room);
+  const carla = await joined(browser, 'carla.mendes@zarorude.test', 'Carla Mendes', room);
+  const helena = await joined(browser, 'helena.rocha@zarorude.test', 'Helena Rocha', room);
+  const diana = await joined(browser, 'diana.reis@zarorude.test', 'Diana Reis', room);
+  for (const page of [ana, carla, helena, diana]) {
+    await expect.poll(async () => (await view(page)).remote.map((r) => r.live)).toEqual([true, true, true]);
+  }
+  const inbound = (page: Page) => page.evaluate(() => window.inboundVideo());
+  /** How much of each remote picture arrives while the page waits a moment. */
+  const arriving = async (page: Page) => {
+    const before = await inbound(page);
+    await page.waitForTimeout(1000);
+    const after = await inbound(page);
+    return Object.fromEntries(
+      Object.entries(after).map(([name, { bytesReceived }]) => [
+        name,
+        bytesReceived - before[name].bytesReceived,
+      ]),
+    );
+  };
+  const wish = (name: string, wanted: 'pause' | 'resume' | 'high' | 'low') =>
+    ana.evaluate(([name, wanted]) => window.wishFor(name, wanted), [name, wanted] as const);
+  const height = async (page: Page, name: string) => (await inbound(page))[name].frameHeight;
+
+  await expect.poll(() => height(ana, 'Carla Mendes')).toBeGreaterThan(0);
+  const high = await height(ana, 'Carla Mendes');
+
+  await wish('Carla Mendes', 'pause');
+  await expect.poll(async () => (await arriving(ana))['Carla Mendes']).toBe(0);
+  // Only the picture Carla sends Ana stops: Ana still gets the others', and the others still get Carla's.
+  const atAna = await arriving(ana);
+  expect(atAna['Helena Rocha']).toBeGreaterThan(0);
+  expect(atAna['Diana Reis']).toBeGreaterThan(0);
+  expect((await arriving(helena))['Carla Mendes']).toBeGreaterThan(0);
+  expect((await arriving(diana))['Carla Mendes']).toBeGreaterThan(0);
+
+  await wish('Carla Mendes', 'low');
+  await wish('Carla Mendes', 'resume');
+  await expect.poll(async () => (await arriving(ana))['Carla Mendes']).toBeGreaterThan(0);
+  await expect.poll(() => height(ana, 'Carla Mendes')).toBeLessThanOrEqual(high / 2);
+  expect(await height(helena, 'Carla Mendes')).toBeGreaterThan(high / 2);
+
+  await wish('Carla Mendes', 'high');
+  // Back above the lowered height; a loaded machine's encoder may still trim a step of its own.
+  await expect.poll(() => height(ana, 'Carla Mendes')).toBeGreaterThan(high / 2);
+});

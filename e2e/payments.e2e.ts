@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetSandbox, SANDBOX_URL } from './sandbox';
+import { putRemoteConfig, resetSandbox, SANDBOX_URL } from './sandbox';
 import { openSignedIn, sandboxLogin } from './session';
 import { exposeStores, withStores } from './storeHandles';
 
@@ -51,6 +51,16 @@ const toStep = (page: Page, screen: string, params?: object) =>
     { screen, params },
   );
 
+/** The billing step of the first plan type for 3 months, reached through the first two steps. */
+async function openBilling(page: Page, request: APIRequestContext) {
+  await openPurchase(page, request);
+  await openPurchaseStack(page);
+  await page.getByTestId('typeScreen').getByText('Continuar', { exact: true }).click();
+  await page.getByTestId('durationScreen').getByText('3 Meses', { exact: true }).click();
+  await toStep(page, 'customerScreen');
+  return page.getByTestId('customerScreen');
+}
+
 test('a stored Multibanco reference opens its panel: still unpaid, then paid and gone', async ({
   page,
   request,
@@ -96,13 +106,7 @@ test('the billing step checks its fields and codes, confirms the discount, and t
   page,
   request,
 }) => {
-  await openPurchase(page, request);
-  await openPurchaseStack(page);
-  await page.getByTestId('typeScreen').getByText('Continuar', { exact: true }).click();
-  await page.getByTestId('durationScreen').getByText('3 Meses', { exact: true }).click();
-  await toStep(page, 'customerScreen');
-
-  const billing = page.getByTestId('customerScreen');
+  const billing = await openBilling(page, request);
   await expect(billing.getByText('Valor Total: 49.99€')).toBeVisible();
   const postCode = billing.getByLabel('input-post-code', { exact: true });
   await expect(postCode).toHaveValue('1200-192');
@@ -145,6 +149,29 @@ test('the billing step checks its fields and codes, confirms the discount, and t
     headers: { authorization: `Bearer ${access_token}` },
   });
   expect((await payments.json()).data.at(-1)).toMatchObject({ status: 'success', amount: '37.49' });
+});
+
+test("the billing step's price follows the campaign's code, and the payment is charged what it shows", async ({
+  page,
+  request,
+}) => {
+  await putRemoteConfig(request, { default_coupon: 'BLACKFRIDAY20' });
+  const billing = await openBilling(page, request);
+  const code = billing.getByLabel('input-coupon', { exact: true });
+  await expect(code).toHaveValue('BLACKFRIDAY20');
+  await expect(billing.getByText('Valor Total: 39.99€')).toBeVisible();
+  await code.fill('');
+  await expect(billing.getByText('Valor Total: 49.99€')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-campaign-cleared.png' });
+
+  await billing.getByText('Continuar', { exact: true }).click();
+  const form = page.frameLocator('iframe[title="payment-form"]');
+  await expect(form.getByRole('button', { name: 'Pagar' })).toBeVisible();
+  const { access_token } = await sandboxLogin(request, ANA);
+  const payments = await request.get(`${SANDBOX_URL}/api/v1/payments`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  expect((await payments.json()).data.at(-1)).toMatchObject({ amount: '49.99' });
 });
 
 test('an MB WAY payment keeps its overlay up until it is paid', async ({ page, request }) => {

@@ -249,6 +249,14 @@ describe('the sandbox under malformed input', () => {
       status: 400,
     },
     {
+      case: 'a JSON null as a profile change',
+      method: 'PUT',
+      path: PROFILE,
+      body: 'null',
+      signedIn: true,
+      status: 400,
+    },
+    {
       case: 'a body over the size limit',
       method: 'POST',
       path: '/api/v1/user/login',

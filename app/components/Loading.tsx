@@ -1,17 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LOADING_MODES, type LoadingMode } from '@/models/loadingModel';
 import { neutral } from '@/theme/colors';
 import { useFirstDrawn } from '@/utils/useFirstDrawn';
 
+import { lazyPart } from './lazyPart';
 import { SPINNER_SIZE } from './spinner/spinnerSize';
 import { testID } from './testID';
 
 // The animation player loads when a spinner is first drawn (not before the start's first screen is
 // shown, which it would delay), the MB WAY blocks when one is first drawn, not with the app.
-const SpinnerPlayer = lazy(() => import('./spinner/SpinnerPlayer'));
-const PaymentWaitBlock = lazy(() => import('./PaymentWaitBlock'));
+const SpinnerPlayer = lazyPart(() => import('./spinner/SpinnerPlayer'));
+const PaymentWaitBlock = lazyPart(() => import('./PaymentWaitBlock'));
 
 function isPaymentMode(mode: string | undefined): mode is LoadingMode {
   return mode !== undefined && (LOADING_MODES as readonly string[]).includes(mode);

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { translate, type TxKeyPath } from '@/i18n';
+import { translate, type TxGroupPath } from '@/i18n';
 import { openModal } from '@/navigators/navigationUtilities';
 import { images } from '@/theme/images';
 import { spacing } from '@/theme/spacing';
@@ -8,11 +8,13 @@ import { pictureUri } from '@/utils/profilePicture';
 
 import { Text } from './Text';
 
+type PhotoText = 'placeholder' | 'modal-title' | 'modal-text' | 'modal-max';
+
 export interface ProfilePhotoRowProps {
   /** The photo: a picture's address, or a new picture as base64 data; the default avatar without one. */
   imageProfile?: string;
   /** The group of the language tables with the row's and the chooser's texts. */
-  textsKey: TxKeyPath;
+  textsKey: TxGroupPath<PhotoText>;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface ProfilePhotoRowProps {
  * choice comes back on the event bus.
  */
 export function ProfilePhotoRow({ imageProfile, textsKey }: ProfilePhotoRowProps) {
-  const text = (name: string) => translate(`${textsKey}.${name}` as TxKeyPath) as string;
+  const text = (name: PhotoText) => translate(`${textsKey}.${name}`);
   return (
     <Pressable
       testID="profile-picture"
@@ -40,7 +42,7 @@ export function ProfilePhotoRow({ imageProfile, textsKey }: ProfilePhotoRowProps
         source={imageProfile ? { uri: pictureUri(imageProfile) } : images.avatar}
         style={PHOTO}
       />
-      <Text tx={`${textsKey}.placeholder` as TxKeyPath} nomargin />
+      <Text tx={`${textsKey}.placeholder`} nomargin />
     </Pressable>
   );
 }

@@ -1,6 +1,9 @@
-import { getLanguage, setLanguage, translate } from '.';
+import { getLanguage, isTxKeyPath, setLanguage, translate, type TxKeyPath } from '.';
 
 afterEach(() => setLanguage('pt'));
+
+/** A key formed at run time, which the type check does not vouch for: the look-up has to. */
+const runTimeKey = (key: string) => key as TxKeyPath;
 
 const FIELD = ['placeholder', 'invalid', 'required'];
 const PROFILE_IMAGE = ['placeholder', 'modal-title', 'modal-text', 'modal-max'];
@@ -47,7 +50,7 @@ const TEXT_KEYS = [
 
 describe('translate', () => {
   it.each(TEXT_KEYS)('finds a Portuguese text for %s', (key) => {
-    const text: unknown = translate(key);
+    const text: unknown = translate(runTimeKey(key));
     expect(typeof text).toBe('string');
     expect(text).not.toBe(key);
     expect(text).not.toBe('');
@@ -69,7 +72,7 @@ describe('translate', () => {
     ['menu.toString', 'menu.toString'],
     ['', ''],
   ])('gives %j as %j', (key, text) => {
-    expect(translate(key)).toBe(text);
+    expect(translate(runTimeKey(key))).toBe(text);
   });
 
   it('gives a group as a fresh structure on every look-up', () => {
@@ -85,7 +88,7 @@ describe('translate', () => {
     expect(again).not.toBe(support);
     expect(again.list[0]).not.toBe(support.list[0]);
 
-    support.list[0].navigate!.params!.type = 'bug';
+    Object.assign(support.list[0].navigate!.params!, { type: 'bug' });
     support.title = 'changed';
     expect(translate('accountStack.listScreen.support')).toEqual(again);
   });
@@ -114,7 +117,7 @@ describe('translate', () => {
       ['modal.permission.camera.blocked.title', 'modal.permission.camera.blocked.title'],
     ])('gives %j as %j', (key, text) => {
       expect(getLanguage()).toBe('en');
-      expect(translate(key)).toBe(text);
+      expect(translate(runTimeKey(key))).toBe(text);
     });
 
     it('leaves out the settings and administration rows that only Portuguese has', () => {
@@ -144,5 +147,25 @@ describe('translate', () => {
       'Definições Firebase',
       'Limpar Storage',
     ]);
+  });
+});
+
+describe('isTxKeyPath', () => {
+  it.each<[string, boolean]>([
+    ['authStack.register.form.checkbox.terms.modal.title', true],
+    ['accountStack.listScreen.support', true],
+    ['modal.permission.camera.blocked.title', true],
+    ['accountStack.listScreen.units', false],
+    ['menu.dashboardScreen.text', false],
+    ['menu.toString', false],
+    ['Termos e Condições', false],
+    ['', false],
+  ])('takes %j for a key of the tables: %s', (key, isKey) => {
+    expect(isTxKeyPath(key)).toBe(isKey);
+  });
+
+  it('checks the Portuguese table, whatever the language', () => {
+    setLanguage('en');
+    expect(isTxKeyPath('modal.permission.camera.blocked.title')).toBe(true);
   });
 });

@@ -17,6 +17,19 @@ type KeyPaths<T> = T extends readonly unknown[]
     ? { [K in keyof T & string]: K | `${K}.${KeyPaths<T[K]>}` }[keyof T & string]
     : never;
 
+/**
+ * The groups that hold a text or group for each of `Names`, as "authStack.login.form.username" holds
+ * "invalid" and "required".
+ */
+export type TxGroupPath<Names extends string> = {
+  [K in TxKeyPath]: `${K}.${Names}` extends TxKeyPath ? K : never;
+}[TxKeyPath];
+
+/** The key paths below the group `Group`, without its name: "address.placeholder" below a form's group. */
+export type TxSubPath<Group extends TxKeyPath> = {
+  [K in TxKeyPath]: K extends `${Group}.${infer Rest}` ? Rest : never;
+}[TxKeyPath];
+
 type ValueAt<T, P extends string> = P extends `${infer Head}.${infer Rest}`
   ? Head extends keyof T
     ? ValueAt<T[Head], Rest>
@@ -25,11 +38,8 @@ type ValueAt<T, P extends string> = P extends `${infer Head}.${infer Rest}`
     ? T[P]
     : never;
 
-/**
- * What `translate` gives: for a literal key of the table its text or its group as stored there, for
- * any other key a text.
- */
-export type Translation<K extends string> = K extends TxKeyPath ? ValueAt<typeof pt, K> : string;
+/** What `translate` gives for a key: its text or its group as the Portuguese table stores it. */
+export type Translation<K extends TxKeyPath> = ValueAt<typeof pt, K>;
 
 let activeLanguage: Language = 'pt';
 
@@ -81,6 +91,11 @@ function resolve(key: string, options?: TranslateOptions): unknown {
  * The text of a dotted key in the active language, else in "en", else the key itself. A key that ends
  * at a group gives a fresh copy of the group, so callers may change what they get.
  */
-export function translate<K extends string>(key: K, options?: TranslateOptions): Translation<K> {
+export function translate<K extends TxKeyPath>(key: K, options?: TranslateOptions): Translation<K> {
   return resolve(key, options) as Translation<K>;
+}
+
+/** Whether a dotted key, known only at run time (a modal's data), is one of the tables' own. */
+export function isTxKeyPath(key: string): key is TxKeyPath {
+  return lookup(pt, key.split('.')) !== MISSING;
 }

@@ -9,7 +9,8 @@ import { UserModel } from '@/models/UserModel';
 import { markFirstDraw } from '@/utils/whenIdle';
 
 import { AppNavigator } from './AppNavigator';
-import { goBack, navigate, navigationRef } from './navigationUtilities';
+import { goBack, navigate, navigationRef, type RouteArgs } from './navigationUtilities';
+import type { RouteName } from './types';
 
 // The session store as the navigator reads it: the token, the user's slug and the session check.
 jest.mock('@/models/UserModel', () => {
@@ -39,8 +40,8 @@ async function start() {
 }
 
 /** Navigates and lets the screen transition run to its end. */
-async function go(name: string, params?: object) {
-  await act(async () => navigate(name, params));
+async function go<Name extends RouteName>(...route: RouteArgs<Name>) {
+  await act(async () => navigate(...route));
   await act(async () => jest.runAllTimers());
 }
 
@@ -97,27 +98,23 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('dashboardScreen')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['mainTabs', { screen: 'dashboardScreen' }, 'dashboardScreen'],
-    ['mainTabs', { screen: 'calendarScreen' }, 'calendarScreen'],
-    ['plansStack', undefined, 'plansScreen'],
-    ['blogStack', undefined, 'blogScreen'],
-    ['accountStack', undefined, 'profileScreen'],
-    ['callStack', undefined, 'callLobbyScreen'],
-    ['chatStack', undefined, 'lobbyScreen'],
-    ['authStack', undefined, 'loginScreen'],
-    ['authStack', { screen: 'recoveryScreen' }, 'recoveryScreen'],
-    ['authStack', { screen: 'slotsScreen' }, 'slotsScreen'],
-    ['authStack', { screen: 'subscriptionStack' }, 'typeScreen'],
+  it.each<[RouteArgs<RouteName>, string]>([
+    [['mainTabs', { screen: 'dashboardScreen' }], 'dashboardScreen'],
+    [['mainTabs', { screen: 'calendarScreen' }], 'calendarScreen'],
+    [['mainTabs', { screen: 'plansStack' }], 'plansScreen'],
+    [['mainTabs', { screen: 'blogStack' }], 'blogScreen'],
+    [['mainTabs', { screen: 'accountStack' }], 'profileScreen'],
+    [['mainTabs', { screen: 'callStack' }], 'callLobbyScreen'],
+    [['mainTabs', { screen: 'chatStack' }], 'lobbyScreen'],
+    [['authStack'], 'loginScreen'],
+    [['authStack', { screen: 'recoveryScreen' }], 'recoveryScreen'],
+    [['authStack', { screen: 'slotsScreen' }], 'slotsScreen'],
+    [['authStack', { screen: 'subscriptionStack' }], 'typeScreen'],
   ])(
-    'reaches %s %j',
-    async (name, params, shown) => {
+    'reaches %j',
+    async (route, shown) => {
       await start();
-      if (['plansStack', 'blogStack', 'accountStack', 'callStack', 'chatStack'].includes(name)) {
-        await go('mainTabs', { screen: name });
-      } else {
-        await go(name, params);
-      }
+      await go(...route);
       expect(screen.getByTestId(shown)).toBeOnTheScreen();
       expect(States.currentScreen).toBe(shown);
     },

@@ -10,6 +10,7 @@ import { answerRequests, freshServiceStateForEachTest, succeeded } from '@test-s
 import { AuthStack } from './AuthStack';
 import { navigate, navigationRef } from './navigationUtilities';
 import { createStackNavigator } from './stackNavigator';
+import type { AuthStackParamList } from './types';
 
 function GuestTabs() {
   return <View testID="mainTabs" />;
@@ -18,7 +19,7 @@ function GuestTabs() {
 const Root = createStackNavigator();
 
 /** The guest's main tabs with the sign-in stack opened above them at `screen`. */
-async function openSignIn(screen = 'loginScreen') {
+async function openSignIn(screen: keyof AuthStackParamList = 'loginScreen') {
   render(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator>

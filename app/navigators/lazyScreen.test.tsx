@@ -1,10 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { subscribeToConnection, type Connected } from '@/platform/network';
 import { ErrorBoundary } from '@/screens/error/ErrorBoundary';
 import { isFirstDrawn, markFirstDraw } from '@/utils/whenIdle';
 
-import { lazyScreen } from './lazyScreen';
+import { LOADING_VIEW_DELAY_MS, lazyScreen } from './lazyScreen';
+
+jest.mock('@/platform/network', () => ({ subscribeToConnection: jest.fn() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Olá {name}</Text>;
@@ -19,6 +22,23 @@ function deferredModule() {
   );
   return { load, loads };
 }
+
+const unsubscribe = jest.fn();
+let reportConnection: (connected: Connected) => void = () => undefined;
+
+beforeEach(() => {
+  unsubscribe.mockClear();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(subscribeToConnection).mockImplementation((listener) => {
+    reportConnection = listener;
+    return unsubscribe;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('lazyScreen', () => {
   it('draws nothing until its module has loaded, then the export with the props, and loads it once', async () => {
@@ -35,23 +55,55 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('throws a failed load to the error boundary, and loads again when drawn again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('shows the loading view once its module takes longer than a moment', async () => {
     const { load, loads } = deferredModule();
     const LazyGreeting = lazyScreen(load, 'Greeting');
-    const first = render(
+    render(<LazyGreeting name="Ana" />);
+    act(() => jest.advanceTimersByTime(LOADING_VIEW_DELAY_MS - 1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+
+    await act(async () => loads[0].resolve({ Greeting }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
+  });
+
+  it('draws the offline view for a failed load, not the error boundary, and loads again on "Tentar Novamente"', async () => {
+    const { load, loads } = deferredModule();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    render(
       <ErrorBoundary>
         <LazyGreeting name="Ana" />
       </ErrorBoundary>,
     );
     await act(async () => loads[0].reject(new Error('chunk failed')));
-    expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
-    first.unmount();
+    expect(screen.getByText('Sem Internet')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('[screen] Greeting did not load:', 'chunk failed');
 
+    fireEvent.press(screen.getByText('Tentar Novamente'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('offline-view')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tentar Novamente'));
+    await act(async () => loads[2].resolve({ Greeting }));
+    expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
+  });
+
+  it('loads again once the connection is back, and stops listening then', async () => {
+    const { load, loads } = deferredModule();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
     render(<LazyGreeting name="Ana" />);
+    await act(async () => loads[0].reject(new Error('chunk failed')));
+    act(() => reportConnection(false));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => reportConnection(true));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
     await act(async () => loads[1].resolve({ Greeting }));
     expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
-    jest.restoreAllMocks();
   });
 
   it("holds the start's first drawing until its screen has drawn", async () => {
@@ -59,10 +111,10 @@ describe('lazyScreen', () => {
     const LazyGreeting = lazyScreen(load, 'Greeting');
     render(<LazyGreeting name="Ana" />);
     markFirstDraw();
-    await act(() => new Promise(requestAnimationFrame));
+    act(() => jest.runOnlyPendingTimers());
     expect(isFirstDrawn()).toBe(false);
     await act(async () => loads[0].resolve({ Greeting }));
-    await act(() => new Promise(requestAnimationFrame));
+    act(() => jest.runAllTimers());
     expect(isFirstDrawn()).toBe(true);
   });
 });

@@ -7,8 +7,6 @@ import {
 
 import { appUrl, getOpeningLink } from '@/platform/links';
 
-import type { IntroStackParamList } from './types';
-
 const APP_SCHEME = 'zarorude://';
 
 type RootState = NavigationState | PartialState<NavigationState>;
@@ -29,7 +27,7 @@ export function withoutModals(state: RootState): RootState {
  * own address. The opening link is read once per process, so a navigator built again after the app was
  * blocked starts at its initial route.
  */
-export const linking: LinkingOptions<IntroStackParamList> = {
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [appUrl('/'), APP_SCHEME],
   getInitialURL: getOpeningLink,
   getPathFromState: (state, options) => getPathFromState(withoutModals(state), options),

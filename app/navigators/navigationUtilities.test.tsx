@@ -15,6 +15,7 @@ import { Settings } from '@/models/Settings';
 import { States } from '@/models/States';
 import { exitApp, subscribeToBackButton, type BackPressOutcome } from '@/platform/backButton';
 import { readStatusBar } from '@/platform/statusBar';
+import type { PlansStackParamList } from '@/screens/plans';
 import { brand, neutral } from '@/theme/colors';
 
 import {
@@ -44,13 +45,14 @@ function Named({ route }: ScreenProps) {
 }
 
 /** A screen whose close control resets its own stack, as the workout header's does. */
-function Exercises({ navigation }: ScreenProps) {
+function Exercises({ navigation }: StackScreenProps<PlansStackParamList, 'exercisesScreen'>) {
   return <Text onPress={() => resetCurrentStack(navigation)}>Fechar</Text>;
 }
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-const Plans = createStackNavigator();
+const Plans = createStackNavigator<PlansStackParamList>();
+const PT_PARAMS = { label: 'Treino A' };
 
 function PlansStack() {
   return (
@@ -162,7 +164,9 @@ describe('navigation helpers', () => {
     const calls: string[] = [];
     const stopRecording = onAction(CallStore, ({ name }) => calls.push(name));
     render(<Shell />);
-    act(() => navigate('mainTabs', { screen: 'plansStack', params: { screen: 'ptScreen' } }));
+    act(() =>
+      navigate('mainTabs', { screen: 'plansStack', params: { screen: 'ptScreen', params: PT_PARAMS } }),
+    );
     const navigateRef = jest.spyOn(navigationRef, 'navigate');
 
     act(() => {
@@ -190,7 +194,7 @@ describe('navigation helpers', () => {
     expect(States.currentScreen).toBe('dashboardScreen');
 
     act(() => navigate('plansStack'));
-    act(() => navigate('plansStack', { screen: 'ptScreen' }));
+    act(() => navigate('plansStack', { screen: 'ptScreen', params: PT_PARAMS }));
     expect(States.currentScreen).toBe('ptScreen');
     expect(Settings.showBottomTabs).toBe(false);
 
@@ -206,7 +210,7 @@ describe('navigation helpers', () => {
 
   it('reset the navigator of a screen to the first route it declares, leaving the enclosing ones alone', () => {
     render(<Shell />);
-    act(() => navigate('plansStack', { screen: 'ptScreen' }));
+    act(() => navigate('plansStack', { screen: 'ptScreen', params: PT_PARAMS }));
     act(() => navigate('plansStack', { screen: 'exercisesScreen' }));
     fireEvent.press(screen.getByText('Fechar'));
     expect(currentRoute()).toBe('plansScreen');
@@ -238,7 +242,7 @@ describe('the hardware back button', () => {
     expect(pressBack()).toBe('system');
 
     act(() => navigate('plansStack'));
-    act(() => navigate('plansStack', { screen: 'ptScreen' }));
+    act(() => navigate('plansStack', { screen: 'ptScreen', params: PT_PARAMS }));
     let outcome: BackPressOutcome | undefined;
     act(() => {
       outcome = pressBack();

@@ -1,9 +1,7 @@
 import {
   createNavigationContainerRef,
   StackActions,
-  type NavigationProp,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -15,14 +13,21 @@ import { exitApp, subscribeToBackButton } from '@/platform/backButton';
 import { setStatusBar } from '@/platform/statusBar';
 
 import { BAR_STYLES, NO_TABS_SCREENS, screenColour } from './routes';
-import type { ModalParams } from './types';
+import type { ModalParams, RouteName, ScreenNavigation } from './types';
 
 /** The one reference to the navigation container, for navigating from anywhere. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+/** A route's name and its parameters, which may be left out where the route takes none. */
+export type RouteArgs<Name extends RouteName> = Name extends unknown
+  ? undefined extends ReactNavigation.RootParamList[Name]
+    ? [name: Name, params?: ReactNavigation.RootParamList[Name]]
+    : [name: Name, params: ReactNavigation.RootParamList[Name]]
+  : never;
 
 /** Navigates when the navigator is ready; a request made before that is dropped, not queued. */
-export function navigate(name: string, params?: object) {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+export function navigate<Name extends RouteName>(...route: RouteArgs<Name>) {
+  if (navigationRef.isReady()) navigationRef.navigate(...route);
 }
 
 /**
@@ -30,7 +35,7 @@ export function navigate(name: string, params?: object) {
  * puts it in place of the route on show there, so that no second copy stacks up (a stack's `navigate`
  * pushes one). Dropped while the navigator is not ready.
  */
-export function popTo(name: string, params?: object) {
+export function popTo<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
 }
 
@@ -84,7 +89,7 @@ export function navigateToHomeDashboard() {
 }
 
 /** Resets the navigator of the screen that owns `navigation` to its first route alone. */
-export function resetCurrentStack(navigation: NavigationProp<ParamListBase>) {
+export function resetCurrentStack(navigation: Pick<ScreenNavigation, 'getState' | 'reset'>) {
   const [firstRoute] = navigation.getState().routeNames;
   navigation.reset({ index: 0, routes: [{ name: firstRoute }] });
 }

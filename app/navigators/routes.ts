@@ -1,6 +1,8 @@
 import type { StatusBarTextStyle } from '@/platform/statusBar';
 import { brand, neutral, type ColorValue } from '@/theme/colors';
 
+import type { RouteName } from './types';
+
 /** The dimmed area behind a modal, and the darker one while the modal host has focus. */
 export const MODAL_TINT = 'rgba(16, 24, 40, 0.5)';
 export const FOCUSED_MODAL_TINT = 'rgba(16, 24, 40, 0.75)';
@@ -8,10 +10,13 @@ export const FOCUSED_MODAL_TINT = 'rgba(16, 24, 40, 0.75)';
 /** A status-bar colour; "transparent" hides the bar and lets the app draw under it. */
 export type StatusBarColour = ColorValue | typeof MODAL_TINT | typeof FOCUSED_MODAL_TINT | 'transparent';
 
+type HandAppliedKey = 'modal2' | 'loginRedirect';
+
 /**
  * The status-bar colour of each route, which is also the colour of the screen's top strip and
- * background. Null, like a route without an entry, hides the bar. "modal2" (the modal host while it has
- * focus) and "loginRedirect" (the log-in prompt) name no route: their owners apply them by hand.
+ * background. Null, like a name without an entry, hides the bar. Every route has its entry; "modal2" (the
+ * modal host while it has focus) and "loginRedirect" (the log-in prompt) name no route: their owners apply
+ * them by hand.
  */
 export const SCREENS = {
   welcomeStack: null,
@@ -63,7 +68,11 @@ export const SCREENS = {
   trialScreen: neutral.neu01,
   tipsHistoryScreen: neutral.neu01,
   modal2: FOCUSED_MODAL_TINT,
-} as const satisfies Record<string, StatusBarColour | null>;
+  // Stacks whose first screen sets the colour once it is drawn.
+  authStack: null,
+  plansStack: null,
+  accountStack: null,
+} as const satisfies Record<RouteName | HandAppliedKey, StatusBarColour | null>;
 
 export type ScreenKey = keyof typeof SCREENS;
 
@@ -102,4 +111,4 @@ export const NO_TABS_SCREENS: readonly string[] = [
   'callStack',
   'ptScreen',
   'exercisesScreen',
-];
+] satisfies RouteName[];

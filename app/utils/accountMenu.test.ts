@@ -9,6 +9,7 @@ import {
   remoteSwitchList,
   UNIT_OPTIONS,
   type MenuContext,
+  type MenuLink,
   type MenuRow,
 } from './accountMenu';
 
@@ -27,7 +28,7 @@ const GUEST: MenuContext = {
 const CLIENT: MenuContext = { ...GUEST, signedIn: true };
 const ADMIN: MenuContext = { ...CLIENT, isAdmin: true };
 
-const link = { screen: 'faqsScreen' };
+const link: MenuLink = { screen: 'faqsScreen' };
 
 describe('menuItem', () => {
   it.each<[string, MenuRow, MenuContext, boolean]>([

@@ -1,4 +1,6 @@
 import { COMPANY_NAME } from '@/config';
+import type { IntroStackParamList, MainTabsParamList } from '@/navigators/types';
+import type { AccountStackParamList } from '@/screens/account/AccountStack';
 
 /** Conditions for showing a row: a signed-in user, an administrator. */
 export interface MenuRequirements {
@@ -6,10 +8,15 @@ export interface MenuRequirements {
   admin?: boolean;
 }
 
-export interface MenuLink {
-  screen: string;
-  params?: Record<string, unknown>;
-}
+/** The routes that an account screen opens by name: its stack's, the main tabs' and the root stack's. */
+export type MenuRoutes = AccountStackParamList & MainTabsParamList & IntroStackParamList;
+
+/** A route that a row opens, with its parameters (which a route that takes none may go without). */
+export type MenuLink = {
+  [Name in keyof MenuRoutes]: undefined extends MenuRoutes[Name]
+    ? { screen: Name; params?: MenuRoutes[Name] }
+    : { screen: Name; params: MenuRoutes[Name] };
+}[keyof MenuRoutes];
 
 /** What a row does when it neither opens a route nor an outside address. */
 export type MenuRowKind =

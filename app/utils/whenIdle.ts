@@ -44,7 +44,7 @@ export function markFirstDraw() {
 /**
  * A screen that the start draws once its code has loaded holds the first drawing until then; gives the
  * release, for when it has drawn (or drawn its failure) or is gone. A screen it draws in its place in the
- * same commit takes its own hold before the release counts.
+ * same commit takes its own hold before the release is looked at.
  */
 export function holdFirstDraw(): () => void {
   screensWaiting += 1;
@@ -52,10 +52,8 @@ export function holdFirstDraw(): () => void {
   return () => {
     if (released) return;
     released = true;
-    queueMicrotask(() => {
-      screensWaiting -= 1;
-      settle();
-    });
+    screensWaiting -= 1;
+    queueMicrotask(settle);
   };
 }
 

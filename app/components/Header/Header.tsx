@@ -1,6 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ScreenNavigation } from '@/navigators/types';
 
 import { HeaderArticle, type ArticleInfo } from './HeaderArticle';
 import { HeaderDefault } from './HeaderDefault';
@@ -17,7 +19,7 @@ export interface HeaderProps {
   /** "small", "main", or anything else for the default form. */
   type?: string;
   /** The drawing screen's navigation (popup and article forms); the screen's own when absent. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: ScreenNavigation;
   /** Popup form: a dark block instead of the brand colour. */
   black?: boolean;
   /** Popup and small forms. */
@@ -37,7 +39,7 @@ export interface HeaderProps {
 
 /** The top bar of a screen, in its popup, article, small, default or main form. */
 export function Header({ navigation, ...props }: HeaderProps) {
-  const ownNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ownNavigation = useNavigation<ScreenNavigation>();
   const screenNavigation = navigation ?? ownNavigation;
   const form = headerForm(props);
   if (form === 'popup') {

@@ -1,9 +1,9 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetCurrentStack } from '@/navigators/navigationUtilities';
+import type { ScreenNavigation } from '@/navigators/types';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -18,7 +18,7 @@ export interface ArticleInfo {
 }
 
 interface HeaderArticleProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   articleInfo: ArticleInfo;
   isFav?: boolean;
   favHandler?: () => void;
@@ -28,7 +28,7 @@ interface HeaderArticleProps {
  * Leaves the article: popped off a stack that holds more, or, as the only screen of its stack, the stack
  * goes back to its first screen and the back action passes on to the navigators around it.
  */
-export function leaveArticle(navigation: NavigationProp<ParamListBase>) {
+export function leaveArticle(navigation: ScreenNavigation) {
   if (navigation.getState().routes.length === 1) resetCurrentStack(navigation);
   navigation.goBack();
 }

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TxKeyPath } from '@/i18n';
+import type { ScreenNavigation } from '@/navigators/types';
 import { brand, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -14,14 +14,14 @@ export interface AlternativeAction {
 }
 
 interface HeaderPopupProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
   black?: boolean;
   title?: string;
   alternativeAction?: AlternativeAction;
 }
 
 /** Back where the screen came from; on a first screen with nowhere to go back to, the main tabs. */
-export function closePopup(navigation: NavigationProp<ParamListBase>) {
+export function closePopup(navigation: ScreenNavigation) {
   const parent = navigation.getParent();
   if (navigation.canGoBack()) navigation.goBack();
   else if (parent?.canGoBack()) parent.goBack();

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '@/navigators/types';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -17,7 +17,7 @@ export interface LoginRedirectProps {
   /** Drawn in a modal sheet: the sheet's background shows through. */
   modal?: boolean;
   /** Where the back header goes back. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: ScreenNavigation;
 }
 
 /** What a screen that needs a session shows to a guest: the ways to sign in and to register. */

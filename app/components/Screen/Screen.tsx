@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  Platform,
   ScrollView,
   View,
   type ScrollViewProps,
@@ -37,6 +38,11 @@ function useLastRouteName(): string | undefined {
   return useNavigationState((state) => state?.routes[state.routes.length - 1]?.name);
 }
 
+// Android draws the app edge to edge, so its window never shrinks for the keyboard: the frame makes room
+// for the keyboard itself there (and none where the window has already shrunk). Elsewhere it neither
+// moves nor shrinks.
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'android' ? 'padding' : undefined;
+
 function ScreenWithoutScrolling({
   style,
   backgroundColor,
@@ -51,6 +57,8 @@ function ScreenWithoutScrolling({
   const stripColour = lastRoute === undefined ? null : screenColour(lastRoute);
   return (
     <KeyboardAvoidingView
+      testID="screen-frame"
+      behavior={KEYBOARD_BEHAVIOUR}
       style={[presets.fixed.outer, backgroundColor ? { backgroundColor } : undefined]}
       keyboardVerticalOffset={offsetOf(keyboardOffset)}
     >
@@ -80,6 +88,8 @@ function ScreenWithScrolling({
   const background = backgroundColor ? { backgroundColor } : undefined;
   return (
     <KeyboardAvoidingView
+      testID="screen-frame"
+      behavior={KEYBOARD_BEHAVIOUR}
       style={[presets.scroll.outer, background]}
       keyboardVerticalOffset={offsetOf(keyboardOffset)}
     >

@@ -6,6 +6,7 @@ import {
   alertTexts,
   answerRequests,
   freshServiceStateForEachTest,
+  heldBack,
   sentBody,
   succeeded,
   type StubAnswer,
@@ -14,7 +15,7 @@ import {
 import { AlertsModel } from '../AlertsModel';
 import { ManagementModel } from '../ManagementModel';
 import { UserModel } from '../UserModel';
-import { ChatStoreModel, SEND_FAILED_TEXT } from './ChatModel';
+import { ChatStoreModel, SEND_FAILED_TEXT, type ChatStore } from './ChatModel';
 
 const NOW = new Date('2026-05-21T10:00:00Z');
 
@@ -94,10 +95,25 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Conversations of the signed-in client. */
+const ANAS = { loading: false, owner: 'ana' };
+
 describe('unread counts and the open conversation', () => {
+  beforeEach(() => applySnapshot(UserModel, CLIENT));
+
   it.each([
     ['no conversation', [], 0],
     ['the contact messages after each read mark, never the user own', CONVERSATIONS, 3],
+    [
+      'a read mark that cannot be read: every contact message',
+      [{ ...CONVERSATIONS[0], isRead: { date: 'não é uma data' } }],
+      2,
+    ],
+    [
+      'no message sent exactly at the read mark',
+      [{ ...CONVERSATIONS[0], isRead: { date: '2026-05-20T11:00:00.000+01:00' } }],
+      0,
+    ],
     [
       'nothing once every conversation was read after its last message',
       CONVERSATIONS.map((conversation) => ({
@@ -107,11 +123,11 @@ describe('unread counts and the open conversation', () => {
       0,
     ],
   ])('counts as unread with %s', (_case, chat, unread) => {
-    expect(ChatStoreModel.create({ chat, loading: false }).totalUnreadMessages).toBe(unread);
+    expect(ChatStoreModel.create({ chat, ...ANAS }).totalUnreadMessages).toBe(unread);
   });
 
   it('counts per contact slug, 0 for a slug it does not hold', () => {
-    const store = ChatStoreModel.create({ chat: CONVERSATIONS, loading: false });
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS });
     expect([store.unreadMessages('rui'), store.unreadMessages('marta'), store.unreadMessages('x')]).toEqual([
       1, 2, 0,
     ]);
@@ -120,7 +136,7 @@ describe('unread counts and the open conversation', () => {
   });
 
   it('gives the open conversation oldest first in the chat-list form, with picture addresses under the API root', () => {
-    const store = ChatStoreModel.create({ chat: CONVERSATIONS, loading: false, active: 'rui' });
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS, active: 'rui' });
     const common = { sent: true, received: true, pending: false };
     const rui = { _id: 'rui', name: 'Rui Lopes', avatar: `${PRD_API_URL}storage/profile/rui.jpg` };
     const ana = { _id: 'ana', name: 'Ana Silva' };
@@ -142,9 +158,9 @@ describe('unread counts and the open conversation', () => {
   it("shows the user's own messages with the user's profile picture under the API root", () => {
     applySnapshot(UserModel, {
       session_token: 'tk',
-      user: { profile: { image: 'storage/profile/ana.jpg' } },
+      user: { slug: 'ana', profile: { image: 'storage/profile/ana.jpg' } },
     });
-    const store = ChatStoreModel.create({ chat: CONVERSATIONS, loading: false, active: 'rui' });
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS, active: 'rui' });
     expect(store.activeMessages.map((shown) => shown.user.avatar)).toEqual([
       `${PRD_API_URL}storage/profile/rui.jpg`,
       `${PRD_API_URL}storage/profile/ana.jpg`,
@@ -154,11 +170,22 @@ describe('unread counts and the open conversation', () => {
   });
 
   it.each([
+    ['somebody else is signed in', { ...CLIENT, user: { ...CLIENT.user, slug: 'carla' } }],
+    ['nobody is signed in', {}],
+  ])("shows none of a user's conversations when %s", (_case, session) => {
+    applySnapshot(UserModel, session);
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS, active: 'rui' });
+    expect(store.conversations).toEqual([]);
+    expect([store.totalUnreadMessages, store.unreadMessages('rui'), store.activeName]).toEqual([0, 0, '']);
+    expect(store.activeMessages).toEqual([]);
+  });
+
+  it.each([
     ['while loading', { loading: true, active: 'rui' }],
     ['with no conversation open', { loading: false, active: null }],
     ['when no conversation has the open slug', { loading: false, active: 'joana' }],
   ])('gives no messages and no name %s', (_case, state) => {
-    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...state });
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, owner: 'ana', ...state });
     expect([store.activeMessages, store.activeName]).toEqual([[], state.active === 'rui' ? 'Rui Lopes' : '']);
   });
 
@@ -198,14 +225,18 @@ describe('fetchMessages', () => {
     expect(restored.totalUnreadMessages).toBe(2);
   });
 
-  it("keeps a conversation's read mark from the stored one", async () => {
+  it("keeps each conversation's read mark from its own stored one", async () => {
     applySnapshot(UserModel, CLIENT);
-    answerRequests(succeeded(CONVERSATIONS[0].messages), succeeded([]));
+    answerRequests(
+      succeeded(CONVERSATIONS[0].messages),
+      succeeded([message('marta', '2026-01-02 08:00:00')]),
+    );
     const store = ChatStoreModel.create({ chat: [CONVERSATIONS[0]], owner: 'ana' });
     store.fetchMessages();
     await settle();
     expect(store.unreadMessages('rui')).toBe(1);
-    expect(store.unreadMessages('marta')).toBe(0);
+    // Never read: no stored mark of her own.
+    expect(store.unreadMessages('marta')).toBe(1);
   });
 
   it("builds a staff user's conversations from the patients, nothing unread until the patient writes", async () => {
@@ -247,11 +278,24 @@ describe('fetchMessages', () => {
     expect([store.loading, store.chat.length, requests.length]).toEqual([false, 2, 0]);
   });
 
-  it('asks nothing for a coach without a chat, who gets an empty conversation', async () => {
-    applySnapshot(UserModel, {
-      ...CLIENT,
-      user: { ...CLIENT.user, staff: [{ ...contact('rui'), chat_id: null }] },
-    });
+  it.each([
+    [
+      'a coach without a chat',
+      () =>
+        applySnapshot(UserModel, {
+          ...CLIENT,
+          user: { ...CLIENT.user, staff: [{ ...contact('rui'), chat_id: null }] },
+        }),
+    ],
+    [
+      'a patient whose chat is null',
+      () => {
+        applySnapshot(UserModel, STAFF);
+        applySnapshot(ManagementModel, { owner: 'rui', contacts: [{ ...PATIENT, chat_id: null }] });
+      },
+    ],
+  ])('asks nothing for %s, who gets an empty conversation', async (_case, signIn) => {
+    signIn();
     const requests = answerRequests();
     const store = ChatStoreModel.create();
     store.fetchMessages();
@@ -270,6 +314,36 @@ describe('fetchMessages', () => {
     expect(store.loading).toBe(false);
     expect(getSnapshot(store.chat)).toEqual(before);
     expect(console.log).toHaveBeenCalledWith('[chat] fetchMessages failed', 'getChatMessages failed');
+  });
+
+  const ANA_WITH_RUI = { ...CLIENT, user: { ...CLIENT.user, staff: [contact('rui')] } };
+
+  it.each([
+    [
+      'a new session of the same user, whose own answer came first',
+      (store: ChatStore) => {
+        applySnapshot(UserModel, { ...ANA_WITH_RUI, session_token: 'tk3' });
+        store.fetchMessages();
+      },
+      ['Nova'],
+    ],
+    [
+      'another user signed in within the session',
+      () => applySnapshot(UserModel, { ...ANA_WITH_RUI, user: { ...ANA_WITH_RUI.user, slug: 'carla' } }),
+      [],
+    ],
+    ['the store claimed for another user', (store: ChatStore) => store.claimFor('carla'), []],
+  ])('drops a history answer that arrives after %s', async (_case, afterAsking, shown) => {
+    applySnapshot(UserModel, ANA_WITH_RUI);
+    const late = heldBack(succeeded([message('rui', '2026-05-20 09:00:00', 'Velha')]));
+    answerRequests(late.answer, succeeded([message('rui', '2026-05-21 09:00:00', 'Nova')]));
+    const store = ChatStoreModel.create();
+    store.fetchMessages();
+    afterAsking(store);
+    await settle();
+    late.release();
+    await settle();
+    expect(store.chat.flatMap(({ messages }) => messages.map((sent) => sent.message))).toEqual(shown);
   });
 
   it("empties another user's conversations at once and drops answers that arrive for a user gone", async () => {
@@ -293,7 +367,7 @@ describe('updateMessages', () => {
   beforeEach(() => applySnapshot(UserModel, CLIENT));
 
   it('appends a message of the contact under its name and raises a message alert', () => {
-    const store = ChatStoreModel.create({ chat: CONVERSATIONS, loading: false });
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS });
     store.updateMessages(live('chat-rui', 'rui'));
     expect(store.chat[0].messages.at(-1)).toMatchObject({
       message: 'Novo',
@@ -306,7 +380,7 @@ describe('updateMessages', () => {
   });
 
   it("appends the user's own message under the user's name, without alert or unread count", () => {
-    const store = ChatStoreModel.create({ chat: CONVERSATIONS, loading: false });
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS });
     store.updateMessages(live('chat-rui', 'ana'));
     expect(store.chat[0].messages.at(-1)?.user.name).toBe('Ana Silva');
     expect([store.unreadMessages('rui'), alertTexts()]).toEqual([1, []]);
@@ -316,7 +390,7 @@ describe('updateMessages', () => {
     ['a chat no conversation has', live('chat-joana', 'rui')],
     ['a sender who is neither side', live('chat-rui', 'marta')],
   ])('ignores a message for %s', (_case, event) => {
-    const store = ChatStoreModel.create({ chat: CONVERSATIONS, loading: false });
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS });
     const before = getSnapshot(store);
     store.updateMessages(event);
     expect([getSnapshot(store), alertTexts()]).toEqual([before, []]);
@@ -324,11 +398,14 @@ describe('updateMessages', () => {
 });
 
 describe('sendMessage', () => {
+  beforeEach(() => applySnapshot(UserModel, CLIENT));
+
   it('posts the text to the open conversation and adds nothing until the channel delivers it', async () => {
     const requests = answerRequests(succeeded({ id: 1 }));
-    const store = ChatStoreModel.create({ chat: CONVERSATIONS, loading: false, active: 'rui' });
+    const store = ChatStoreModel.create({ chat: CONVERSATIONS, ...ANAS, active: 'rui' });
     await expect(store.sendMessage('Olá')).resolves.toBe(true);
     expect([requests[0].url, sentBody(requests[0])]).toEqual(['messages/chat-rui', { message: 'Olá' }]);
+    expect(alertTexts()).toEqual([]);
     expect(store.chat[0].messages).toHaveLength(4);
   });
 
@@ -342,7 +419,7 @@ describe('sendMessage', () => {
       ...CONVERSATIONS,
       { ...CONVERSATIONS[1], contact: { ...contact('nochat'), chat_id: null } },
     ];
-    const store = ChatStoreModel.create({ chat, loading: false, active });
+    const store = ChatStoreModel.create({ chat, ...ANAS, active });
     await expect(store.sendMessage('Olá')).resolves.toBe(false);
     expect(alertTexts()).toEqual([SEND_FAILED_TEXT]);
   });

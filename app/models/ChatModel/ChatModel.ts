@@ -1,4 +1,4 @@
-import { cast, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { applySnapshot, cast, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { backend } from '@/services/api/backend';
 import { appDate } from '@/utils/date';
@@ -48,6 +48,8 @@ function listForm(message: MessageNode, index: number, avatar: string | undefine
   listForms.set(message, { key, form });
   return form;
 }
+
+const NO_CONVERSATIONS: readonly ConversationRecord[] = [];
 
 /** A client's first read mark: the current time in the year -2, before any message. */
 const NEVER_READ_YEAR = -2;
@@ -127,7 +129,7 @@ function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-/** The user's one-to-one conversations. Persisted whole; logging out leaves them as they are. */
+/** The user's one-to-one conversations. Persisted whole; logging out empties them. */
 export const ChatStoreModel = types
   .model('Chat', {
     chat: types.array(Conversation),
@@ -141,15 +143,22 @@ export const ChatStoreModel = types
     owner: types.maybeNull(types.string),
   })
   .views((self) => ({
+    /** The conversations to show: none unless they are the signed-in user's own. */
+    get conversations(): readonly ConversationRecord[] {
+      const { slug } = UserModel.user;
+      return slug !== undefined && self.owner === slug ? self.chat : NO_CONVERSATIONS;
+    },
+  }))
+  .views((self) => ({
     get activeConversation(): ConversationRecord | undefined {
-      return self.chat.find(({ contact }) => contact.slug === self.active);
+      return self.conversations.find(({ contact }) => contact.slug === self.active);
     },
     unreadMessages(slug: string | undefined): number {
-      const conversation = self.chat.find(({ contact }) => contact.slug === slug);
+      const conversation = self.conversations.find(({ contact }) => contact.slug === slug);
       return conversation ? unreadCount(conversation) : 0;
     },
     get totalUnreadMessages(): number {
-      return self.chat.reduce((total, conversation) => total + unreadCount(conversation), 0);
+      return self.conversations.reduce((total, conversation) => total + unreadCount(conversation), 0);
     },
   }))
   .views((self) => ({
@@ -183,6 +192,10 @@ export const ChatStoreModel = types
     setIsRead(slug: string | undefined) {
       const conversation = slug ? self.chat.find(({ contact }) => contact.slug === slug) : undefined;
       if (conversation) conversation.isRead.date = appDate().toISOString();
+    },
+    /** Empties the store for a logout: its conversations are nobody's, and the next user's load anew. */
+    cleanUp() {
+      applySnapshot(self, {});
     },
     /** Makes the store `slug`'s: another user's conversations are dropped first. */
     claimFor(slug: string) {
@@ -283,4 +296,8 @@ export type ChatStore = Instance<typeof ChatStoreModel>;
 
 export const ChatModel = ChatStoreModel.create();
 
-persistLaterStore('chat', ChatModel, { key: STORAGE_KEYS.chat, logName: 'ChatModel' });
+persistLaterStore('chat', ChatModel, {
+  key: STORAGE_KEYS.chat,
+  logName: 'ChatModel',
+  logOut: (chat) => chat.cleanUp(),
+});

@@ -30,6 +30,10 @@ export const StatsStoreModel = types
     objectiveWeightStat: types.maybe(StatModel),
     loading: types.optional(types.boolean, false),
   })
+  .volatile(() => ({
+    /** Counts the clean-ups, so that what shows the statistics can load them again after one. */
+    generation: 0,
+  }))
   .views((self) => ({
     get weightInfo() {
       return weightInfo(self.weightStats);
@@ -72,6 +76,7 @@ export const StatsStoreModel = types
     },
     /** Empties the statistics on the device; nothing is sent to the backend. */
     cleanUp() {
+      self.generation += 1;
       self.weightStats.clear();
       self.trainingStats.clear();
       self.objectiveWeightStat = undefined;

@@ -1,6 +1,7 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import type { KeyValueStorage } from '@/platform/storage';
+import * as backendServices from '@/services/api/backend';
 import { safeJsonParse, STORAGE_KEYS } from '@/utils/storage';
 import {
   answerRequests,
@@ -94,8 +95,29 @@ describe('possiblePlan', () => {
       { type: 'base', paymentType: 'single' },
       ['p9', 39.9],
     ],
+    [
+      'a plan offered by the number 1',
+      [planType('base', [planItem({ id: 'numbered', value: 30, compound: 1 })])],
+      '',
+      { type: 'base' },
+      ['numbered', 30],
+    ],
+    [
+      'no payment type chosen: plans of several payments too',
+      [planType('base', [THREE, planItem({ id: 'monthly', value: 20, single_payment: 0 })])],
+      '',
+      { type: 'base' },
+      ['monthly', 20],
+    ],
     ['no type chosen', BASE, 'blackfriday30', { duration: 3 }, null],
     ['no offered plan of the duration', BASE, '', { type: 'base', duration: 12 }, null],
+    [
+      'a campaign and no offered plan of the duration',
+      BASE,
+      'blackfriday30',
+      { type: 'base', duration: 12 },
+      null,
+    ],
     ['a type the catalogue lacks', BASE, '', { type: 'rapid' }, null],
     ['an empty catalogue', [], '', { type: 'base' }, null],
   ])('with %s', (_, catalogue, coupon, choice, expected) => {
@@ -207,7 +229,7 @@ describe('the choice', () => {
     });
   });
 
-  it('ends a purchase attempt keeping the catalogue, the address and both codes', () => {
+  it('ends a purchase attempt keeping the catalogue alone: the billing data and both codes go', () => {
     hold(BASE, { type: 'base', duration: 6, method: 'mbw', paymentType: 'multiple' });
     SubscriptionModel.setCustomer({ type: 'address', val: 'Rua das Flores 12' });
     SubscriptionModel.setCustomer({ type: 'coupon', val: 'ANA10' });
@@ -219,7 +241,7 @@ describe('the choice', () => {
       loading: false,
       plan: { type: '', duration: 0, method: '', paymentType: '', discount: [] },
       mbData: undefined,
-      customer: { address: 'Rua das Flores 12', coupon: 'ANA10', coupon2: 'GIL20' },
+      customer: { address: '', postCode: '', city: '', nif: 0, coupon: undefined, coupon2: undefined },
     });
     expect(SubscriptionModel.subscriptionPlans[0].plans).toHaveLength(4);
   });
@@ -232,6 +254,11 @@ describe('the choice', () => {
 });
 
 describe('fetchSubscriptions', () => {
+  /** What a JSON answer's `1e309` reads as. */
+  const BEYOND: number = JSON.parse('1e309');
+  const planWith = (members: Partial<typeof THREE>) =>
+    succeeded([{ ...planType('base', [THREE]), plans: [{ ...THREE, ...members }] }]);
+
   it('replaces the catalogue and lowers the loading flag', async () => {
     hold([]);
     answerRequests(succeeded(BASE));
@@ -252,6 +279,19 @@ describe('fetchSubscriptions', () => {
     [
       'a plan that does not fit',
       succeeded([{ ...planType('base', [THREE]), plans: [{ ...THREE, value: '49.99' }] }]),
+      'getSubscriptions error 400',
+    ],
+    ['a plan of a negative value', planWith({ value: -1 }), 'getSubscriptions error 400'],
+    ['a plan of a value beyond every number', planWith({ value: BEYOND }), 'getSubscriptions error 400'],
+    ['a plan of a negative duration', planWith({ duration: -3 }), 'getSubscriptions error 400'],
+    [
+      'a plan of a duration beyond every number',
+      planWith({ duration: BEYOND }),
+      'getSubscriptions error 400',
+    ],
+    [
+      'a plan type of a negative value',
+      succeeded([{ ...planType('base', [THREE]), value: -39.9 }]),
       'getSubscriptions error 400',
     ],
   ] as [string, StubAnswer, string][])(
@@ -281,6 +321,7 @@ describe('createSubscription', () => {
   ])('posts the payable plan and the method %s', async (_, extras, sent) => {
     hold(BASE, { type: 'base', duration: 6, method: 'mbw' });
     SubscriptionModel.toggleLoading(true);
+    expect(SubscriptionModel.loading).toBe(true);
     const requests = answerRequests(succeeded(PAYMENT));
     const successCallback = jest.fn();
     await expect(SubscriptionModel.createSubscription({ successCallback }, extras)).resolves.toEqual(PAYMENT);
@@ -289,8 +330,16 @@ describe('createSubscription', () => {
     expect(SubscriptionModel.loading).toBe(false);
   });
 
-  it('sends nothing without a payable plan and runs the error callback', async () => {
-    hold(BASE, { type: 'base', duration: 12 });
+  it.each<[string, { duration: number }, () => void]>([
+    ['without a payable plan', { duration: 12 }, () => undefined],
+    [
+      "when the backend's services do not load",
+      { duration: 6 },
+      () => jest.spyOn(backendServices, 'backend').mockRejectedValueOnce(new Error('chunk failed')),
+    ],
+  ])('sends nothing %s and runs the error callback', async (_case, choice, cutOff) => {
+    hold(BASE, { type: 'base', ...choice });
+    cutOff();
     const requests = answerRequests();
     const errorCallback = jest.fn();
     await expect(SubscriptionModel.createSubscription({ errorCallback })).resolves.toBeUndefined();

@@ -49,10 +49,14 @@ export interface CreateSubscriptionCallbacks {
   errorCallback?: (failure?: unknown) => void;
 }
 
-export interface CreateSubscriptionExtras {
-  phone?: string;
+/** The discount codes that the billing step accepted, each once, the first typed first. */
+export interface AcceptedCodes {
   coupon1?: string;
   coupon2?: string;
+}
+
+export interface CreateSubscriptionExtras extends AcceptedCodes {
+  phone?: string;
 }
 
 /** The reason a subscription is not requested. */
@@ -209,10 +213,11 @@ export const SubscriptionStoreModel = types
     clearMBData() {
       self.mbData = undefined;
     },
-    /** Ends a purchase attempt; the catalogue and the billing data stay. */
+    /** Ends a purchase attempt (and a logout): the catalogue stays, the choice and the billing data go. */
     cleanUp() {
       self.loading = false;
       self.plan = cast(EMPTY_CHOICE);
+      self.customer = cast({});
       self.mbData = undefined;
     },
   }))

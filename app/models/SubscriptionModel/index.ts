@@ -1,6 +1,7 @@
 export {
   SubscriptionModel,
   SubscriptionStoreModel,
+  type AcceptedCodes,
   type CollagePlans,
   type CreateSubscriptionCallbacks,
   type CreateSubscriptionExtras,

@@ -1,6 +1,6 @@
 import { types, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import { nullableText, TextOrNumber } from '../recordTypes';
+import { NonNegativeNumber, nullableText, TextOrNumber } from '../recordTypes';
 
 // The purchase's records as the backend sends them, checked field by field on arrival.
 
@@ -26,7 +26,7 @@ export const SubscriptionPlanItem = types.model('SubscriptionPlanItem', {
   compound: TextOrNumber,
   created_at: nullableText,
   /** Months. */
-  duration: types.number,
+  duration: NonNegativeNumber,
   external_id: TextOrNumber,
   /** Sent back as `plan_id` when a subscription is created. */
   id: TextOrNumber,
@@ -37,7 +37,7 @@ export const SubscriptionPlanItem = types.model('SubscriptionPlanItem', {
   subscription_id: TextOrNumber,
   title: types.string,
   /** A price in euros. */
-  value: types.number,
+  value: NonNegativeNumber,
   vat: types.maybeNull(types.number),
 });
 
@@ -49,7 +49,7 @@ export const SubscriptionPlanModel = types.model('SubscriptionPlanModel', {
   title: types.string,
   /** "base", "optimised", "rapid" or "nutri". */
   slug: types.string,
-  value: types.number,
+  value: NonNegativeNumber,
   plans: types.array(SubscriptionPlanItem),
 });
 

@@ -406,7 +406,7 @@ describe('logout', () => {
 });
 
 describe('cleanUser', () => {
-  it('empties the session and the stores of the user data in one change, keeping the rest', () => {
+  it('empties the session and the stores of the user data in one change, keeping the rest', async () => {
     holdSession({ deviceToken: 'push-1', loading: true });
     applySnapshot(plansModel, { slug: 'ana-silva', activePT: 12, limitInfo: ['Força'], nutriLoading: false });
     applySnapshot(StatsModel, {
@@ -421,14 +421,20 @@ describe('cleanUser', () => {
     applySnapshot(SubscriptionModel, {
       loading: true,
       plan: { type: 'rapid', duration: 6, method: '', paymentType: '', discount: [] },
+      customer: { address: 'Rua das Flores 12', nif: 245123456, coupon: 'ANA10', coupon2: 'GIL20' },
     });
     applySnapshot(PaymentsStore, { payments: [{ id: 5001, created_at: '2026-03-05 10:12:00' }] });
-    applySnapshot(ChatModel, { active: 'rui', loading: false });
+    applySnapshot(ChatModel, {
+      chat: [{ contact: { slug: 'rui', chat_id: '7' }, messages: [], isRead: { date: '2026-05-01' } }],
+      active: 'rui',
+      loading: false,
+      owner: 'ana-silva',
+    });
     applySnapshot(ManagementModel, {
       contacts: [{ chat_id: 7, slug: 'rita', profile: { first_name: 'Rita' } }],
     });
     applySnapshot(Settings, { env: 'dev', firstLoad: false });
-    const kept = [getSnapshot(ChatModel), getSnapshot(ManagementModel), getSnapshot(Settings)];
+    const kept = [getSnapshot(ManagementModel), getSnapshot(Settings)];
     const changes: unknown[] = [];
     const watch = onSnapshot(UserModel, (snapshot) => changes.push(snapshot));
 
@@ -448,9 +454,16 @@ describe('cleanUser', () => {
     expect(StatsModel.objectiveWeightStat).toBeUndefined();
     expect(EventsModel.loading).toBe(false);
     expect(TrialStore).toMatchObject({ startDate: '', feedback: false, user: { objective: 'toning' } });
-    expect(SubscriptionModel).toMatchObject({ loading: false, plan: { type: '', duration: 0 } });
+    expect(SubscriptionModel).toMatchObject({
+      loading: false,
+      plan: { type: '', duration: 0 },
+      customer: { address: '', nif: 0, coupon: undefined, coupon2: undefined },
+    });
     expect(PaymentsStore.payments).toHaveLength(0);
-    expect([getSnapshot(ChatModel), getSnapshot(ManagementModel), getSnapshot(Settings)]).toEqual(kept);
+    const emptyChat = { chat: [], messagesLength: 0, loading: true, active: null, owner: null };
+    expect(getSnapshot(ChatModel)).toEqual(emptyChat);
+    expect(safeJsonParse((await storage.getItem(STORAGE_KEYS.chat)) ?? '')).toEqual(emptyChat);
+    expect([getSnapshot(ManagementModel), getSnapshot(Settings)]).toEqual(kept);
     expect(readCrashReports().attributes.userEmail).toBe('');
   });
 });

@@ -49,6 +49,16 @@ describe('stack cards', () => {
       { drawn: 'a b', opening: [], closing: ['b'], replaced: [] },
     ],
     [
+      'a reset while a card opens leaves only the new card opening',
+      ['a', 'a b', 'x'],
+      { drawn: 'b x', opening: ['x'], closing: [], replaced: ['b'] },
+    ],
+    [
+      'going back while a replacing card opens stops drawing the card it replaced',
+      ['a b', 'a c', 'a'],
+      { drawn: 'a c', opening: [], closing: ['c'], replaced: [] },
+    ],
+    [
       'a card that comes back while closing opens again',
       ['a b', 'a', 'a b'],
       { drawn: 'a b', opening: ['b'], closing: [], replaced: [] },
@@ -77,15 +87,18 @@ describe('stack cards', () => {
     expect(settled).toMatchObject({ opening: [], replaced: [], leaving: {} });
   });
 
-  it('moves no card whose route is not animated', () => {
+  it.each([
+    ['going back', 'a b', 'a'],
+    ['a push', 'a', 'a b'],
+  ])('moves no card whose route is not animated: %s', (_case, first, next) => {
     const cards = nextCards(
-      firstCards(routes('a b')),
-      routes('a'),
+      firstCards(routes(first)),
+      routes(next),
       () => false,
       () => undefined,
     );
-    expect(keysOf(cards.drawn)).toBe('a');
-    expect(cards.closing).toEqual([]);
+    expect(keysOf(cards.drawn)).toBe(next);
+    expect(cards).toMatchObject({ opening: [], closing: [] });
   });
 
   it.each<[string, StackCards, string[], string]>([

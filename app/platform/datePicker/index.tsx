@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
 
@@ -9,9 +9,7 @@ export const DatePicker = (({ value, onConfirm, onDismiss }: DatePickerProps) =>
   <DateTimePicker
     value={value}
     mode="date"
-    onChange={(event: DateTimePickerEvent, date?: Date) => {
-      if (event.type === 'set' && date) onConfirm(date);
-      else onDismiss();
-    }}
+    onValueChange={(_event, date) => onConfirm(date)}
+    onDismiss={onDismiss}
   />
 )) satisfies DatePickerType;

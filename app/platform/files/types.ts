@@ -14,6 +14,6 @@ export interface PdfDownload {
 export interface Files {
   /** Saves the PDF in the documents folder; gives the saved file's address. Rejects on any failure. */
   downloadPdf(download: PdfDownload): Promise<string>;
-  /** Shows a saved PDF in the system's viewer; rejects when none can show it. */
+  /** Shows a saved PDF in the system's viewer, settling once the viewer is started; rejects when none can show it. */
   openPdf(fileUri: string): Promise<void>;
 }

@@ -1,9 +1,19 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+import {
+  getPendingResultAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerErrorResult,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import { imagePicker } from '.';
 
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  getPendingResultAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
 
 const resize = jest.fn();
 const saveAsync = jest.fn();
@@ -49,5 +59,15 @@ describe('imagePicker', () => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue(result);
     await expect(imagePicker.choosePhoto()).resolves.toBeUndefined();
     expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ImagePickerResult | ImagePickerErrorResult | null, string | undefined]>([
+    ['a photo', picked(3000, 4000), '/9j/4AAQ'],
+    ['none', null, undefined],
+    ['a cancelled capture', { canceled: true, assets: null }, undefined],
+    ['a failed capture', { code: 'ERR_FAILED_TO_PICK', message: 'no' }, undefined],
+  ])('gives the answer that came while the app was gone: %s', async (_case, pending, photo) => {
+    jest.mocked(getPendingResultAsync).mockResolvedValue(pending);
+    await expect(imagePicker.pendingPhoto()).resolves.toBe(photo);
   });
 });

@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
+  getPendingResultAsync,
   launchCameraAsync,
   launchImageLibraryAsync,
   type ImagePickerAsset,
@@ -26,14 +27,18 @@ async function asJpeg({ uri, width, height }: ImagePickerAsset): Promise<string 
   return base64?.replace(/^data:[^,]*,/, '') || undefined;
 }
 
-async function photoOf(picking: Promise<ImagePickerResult>): Promise<string | undefined> {
-  const result = await picking;
+async function photoOf(result: ImagePickerResult): Promise<string | undefined> {
   const [asset] = result.canceled ? [] : result.assets;
   return asset ? asJpeg(asset) : undefined;
 }
 
 /** Android and the web build alike, through the platform's image picker. */
 export const imagePicker = {
-  takePhoto: () => photoOf(launchCameraAsync(PICK)),
-  choosePhoto: () => photoOf(launchImageLibraryAsync(PICK)),
+  takePhoto: async () => photoOf(await launchCameraAsync(PICK)),
+  choosePhoto: async () => photoOf(await launchImageLibraryAsync(PICK)),
+  // Android keeps the answer that came while the app was gone; the web never has one.
+  async pendingPhoto() {
+    const pending = await getPendingResultAsync();
+    return pending && 'canceled' in pending ? photoOf(pending) : undefined;
+  },
 } satisfies ImagePicker;

@@ -4,4 +4,9 @@ export interface ImagePicker {
   takePhoto(): Promise<string | undefined>;
   /** Undefined when the choice is cancelled or gives no photo. */
   choosePhoto(): Promise<string | undefined>;
+  /**
+   * The photo of a capture or choice that ended after Android had closed the app to free memory, when
+   * the app has started afresh since; given once, undefined when there is none.
+   */
+  pendingPhoto(): Promise<string | undefined>;
 }

@@ -2,6 +2,8 @@ import { MediaStream, mediaDevices, RTCPeerConnection } from 'react-native-webrt
 
 import { MEETING_URL } from '@/config';
 
+import { createCallAudio } from './callAudio';
+import { callNotification } from './callNotification';
 import { createRtcMeetingClient, type RtcPlatform } from './rtcMeetingClient';
 import type { MeetingClient } from './types';
 
@@ -14,4 +16,8 @@ const nativeRtc = {
   WebSocket: globalThis.WebSocket,
 } as unknown as RtcPlatform;
 
-export const meetingClient = createRtcMeetingClient(nativeRtc, MEETING_URL) satisfies MeetingClient;
+// The phone adds its call mode with the audio routes, and the in-call notification.
+export const meetingClient = createRtcMeetingClient(nativeRtc, MEETING_URL, {
+  audio: createCallAudio(),
+  notification: callNotification,
+}) satisfies MeetingClient;

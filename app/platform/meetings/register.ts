@@ -1,5 +1,9 @@
+import { registerCallService } from './callNotification';
+
 /**
- * The video-meeting client registers itself once, when the app starts; WebRTC needs nothing set up
- * before the first meeting, so this loads nothing of it.
+ * The video-meeting client registers itself once, when the app starts: the service that holds the
+ * in-call notification. WebRTC needs nothing set up before the first meeting.
  */
-export function registerMeetings() {}
+export function registerMeetings() {
+  registerCallService();
+}

@@ -1,5 +1,7 @@
+import type { CallDevice } from './callDevice';
 import { createMeetingState } from './meetingState';
 import type { CameraStream, MeetingClient, MeetingDevice, MeetingParticipant, MeetingSession } from './types';
+import { applyWish, FULL_VIDEO, isWish, type VideoWish } from './videoWishes';
 
 /**
  * What the client needs of a WebRTC implementation: the browser's own on the web, react-native-webrtc on
@@ -44,6 +46,7 @@ type HubMessage =
       from: string;
       data: { description?: RTCSessionDescriptionInit; candidate?: RTCIceCandidateInit };
     }
+  | ({ type: 'wish'; from: string } & VideoWish)
   | { type: 'error'; code: number; message: string };
 
 const fromHub = ({ id, name, micOn, webcamOn }: HubPeer): Partial<MeetingParticipant> & { id: string } => ({
@@ -52,13 +55,6 @@ const fromHub = ({ id, name, micOn, webcamOn }: HubPeer): Partial<MeetingPartici
   micOn,
   webcamOn,
 });
-
-/** A camera stream whose video track can stop being drawn and start again. */
-function cameraStream(media: MediaStream): CameraStream {
-  const setEnabled = (enabled: boolean) =>
-    media.getVideoTracks().forEach((track) => (track.enabled = enabled));
-  return { media, pause: () => setEnabled(false), resume: () => setEnabled(true) };
-}
 
 function hubAddress(root: string): string {
   return `${root.replace(/^http/, 'ws')}/meeting/hub`;
@@ -71,17 +67,32 @@ const videoTransceiver = (connection: RTCPeerConnection) =>
 /** The sender of a connection's camera picture, whether or not it sends one now. */
 const videoSender = (connection: RTCPeerConnection) => videoTransceiver(connection)?.sender;
 
+/** Whether the connection's offer and answer have both been set. */
+const negotiated = (connection: RTCPeerConnection) =>
+  connection.remoteDescription !== null && connection.signalingState === 'stable';
+
 /**
  * The video-meeting client over WebRTC: one peer connection to each other participant (a mesh), set up
  * through the meeting hub of the service at `root`, which also holds the room's state. The camera is
  * opened only while the user has it on: every connection keeps a place for its picture, filled when the
  * camera is turned on and emptied, the camera let go, when it is turned off.
+ *
+ * What a participant wants of another's picture (paused, or a quality) goes to that participant through
+ * the hub, and is applied there to the one sender that feeds the asker.
  */
-export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingClient {
+export function createRtcMeetingClient(
+  rtc: RtcPlatform,
+  root: string,
+  device: CallDevice = {},
+): MeetingClient {
   return {
     open(config, token) {
       const state = createMeetingState();
       const peers = new Map<string, RTCPeerConnection>();
+      /** What the user wants of each other participant's picture, as last sent. */
+      const asked = new Map<string, VideoWish>();
+      /** What each other participant wants of the user's picture. */
+      const wished = new Map<string, VideoWish>();
       /** What each other participant sends, gathered track by track. */
       const received = new Map<string, MediaStream>();
       const sounds = new Map<string, () => void>();
@@ -97,6 +108,9 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
       let speakingWatch: ReturnType<typeof setInterval> | undefined;
       // Signals are handled one after the other, so a candidate never overtakes its description.
       let signalling = Promise.resolve();
+      // The phone's call mode and notification follow the call, one step after the other.
+      let inCall = false;
+      let phone = Promise.resolve();
 
       const send = (message: unknown) => {
         if (hub?.readyState === 1) hub.send(JSON.stringify(message));
@@ -121,7 +135,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
           const stream = received.get(remoteId) ?? new rtc.MediaStream();
           received.set(remoteId, stream);
           if (!stream.getTracks().includes(track)) stream.addTrack(track);
-          state.putParticipant({ id: remoteId, webcamStream: cameraStream(stream) });
+          state.putParticipant({ id: remoteId, webcamStream: remoteCamera(remoteId, stream) });
           if (!sounds.has(remoteId) && rtc.playAudio) sounds.set(remoteId, rtc.playAudio(stream));
         };
         return connection;
@@ -138,6 +152,33 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         send({ type: 'signal', to: remoteId, data: { description: connection.localDescription } });
       }
 
+      /** The remote participant's picture, which the user can pause and resume at its sender. */
+      function remoteCamera(remoteId: string, media: MediaStream): CameraStream {
+        return {
+          media,
+          pause: () => ask(remoteId, { paused: true }),
+          resume: () => ask(remoteId, { paused: false }),
+        };
+      }
+
+      /** Tells a remote participant what the user wants of its picture, when that has changed. */
+      function ask(remoteId: string, change: Partial<VideoWish>) {
+        if (remoteId === localId) return;
+        const before = asked.get(remoteId) ?? FULL_VIDEO;
+        const wish = { ...before, ...change };
+        if (wish.paused === before.paused && wish.quality === before.quality) return;
+        asked.set(remoteId, wish);
+        send({ type: 'wish', to: remoteId, ...wish });
+      }
+
+      /** Sets the user's picture to a participant as that participant wants it, once they are connected. */
+      async function honour(remoteId: string) {
+        const connection = peers.get(remoteId);
+        const wish = wished.get(remoteId);
+        const sender = connection && videoSender(connection);
+        if (wish && sender && negotiated(connection)) await applyWish(sender, wish);
+      }
+
       async function onSignal(
         from: string,
         { description, candidate }: Extract<HubMessage, { type: 'signal' }>['data'],
@@ -152,6 +193,8 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
             await connection.setLocalDescription(await connection.createAnswer());
             send({ type: 'signal', to: from, data: { description: connection.localDescription } });
           }
+          // A wish that came before the connection was set up applies from now on.
+          await honour(from);
         } else if (candidate) {
           await connection.addIceCandidate(candidate);
         }
@@ -186,6 +229,8 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
       function dropPeer(id: string) {
         peers.get(id)?.close();
         peers.delete(id);
+        asked.delete(id);
+        wished.delete(id);
         received.delete(id);
         sounds.get(id)?.();
         sounds.delete(id);
@@ -202,7 +247,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
               local: true,
               micOn: tracksOf('audio').some((track) => track.enabled),
               webcamOn: tracksOf('video').some((track) => track.enabled),
-              webcamStream: cameraStream(media),
+              webcamStream: { media },
             });
             message.participants.forEach((peer) => state.putParticipant(fromHub(peer)));
             state.update({
@@ -213,6 +258,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
               activeSpeakerId: message.activeSpeakerId,
             });
             state.emit({ type: 'joined' });
+            beginOnPhone();
             watchSpeaking();
             // The newcomer calls everybody already in.
             message.participants.forEach((peer) => void call(peer.id).catch(reportFailure));
@@ -236,9 +282,36 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
             signalling = signalling.then(() => onSignal(from, data)).catch(reportFailure);
             return;
           }
+          case 'wish': {
+            const { from, paused, quality } = message;
+            const wish = { paused, quality };
+            if (!isWish(wish) || !state.getSnapshot().participants.has(from)) return;
+            wished.set(from, wish);
+            signalling = signalling.then(() => honour(from)).catch(reportFailure);
+            return;
+          }
           case 'error':
             state.emit({ type: 'error', error: { code: message.code, message: message.message } });
         }
+      }
+
+      const onPhone = (step: () => Promise<unknown>) => {
+        phone = phone.then(step).then(() => undefined, reportFailure);
+      };
+
+      /** The phone takes the call: its call mode and the in-call notification. */
+      function beginOnPhone() {
+        inCall = true;
+        const { audio, notification } = device;
+        onPhone(() => Promise.all([audio?.start(), notification?.show(config.notification)]));
+      }
+
+      /** The call is over for the phone, however it ended. */
+      function endOnPhone() {
+        if (!inCall) return;
+        inCall = false;
+        const { audio, notification } = device;
+        onPhone(() => Promise.all([audio?.stop(), notification?.hide()]));
       }
 
       function reportFailure(failure: unknown) {
@@ -253,12 +326,15 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         speakingWatch = undefined;
         peers.forEach((connection) => connection.close());
         peers.clear();
+        asked.clear();
+        wished.clear();
         received.clear();
         sounds.forEach((stop) => stop());
         sounds.clear();
         media.getTracks().forEach((track) => track.stop());
         media = new rtc.MediaStream();
         localId = undefined;
+        endOnPhone();
         state.reset();
         if (wasJoined) state.emit({ type: 'left' });
       }
@@ -289,7 +365,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
       /** Tells the room, and the user's own tile, whether the camera is on now. */
       function announceCamera() {
         const webcamOn = tracksOf('video').length > 0;
-        putLocal({ webcamOn, webcamStream: cameraStream(media) });
+        putLocal({ webcamOn, webcamStream: { media } });
         send({ type: 'state', webcamOn });
       }
 
@@ -359,8 +435,7 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
         },
         toggleMic,
         toggleWebcam,
-        // Every peer sends one stream to each other: the quality wanted is not negotiated in a mesh.
-        setQuality: () => undefined,
+        setQuality: (participantId, quality) => ask(participantId, { quality }),
         async getWebcams(): Promise<MeetingDevice[]> {
           const devices = await rtc.enumerateDevices();
           return devices
@@ -372,9 +447,10 @@ export function createRtcMeetingClient(rtc: RtcPlatform, root: string): MeetingC
           camera = { deviceId: { exact: deviceId } };
           if (cameraWanted) openCamera().then(announceCamera, reportFailure);
         },
-        // Neither WebRTC implementation lists the phone's audio routes.
-        getAudioDeviceList: async () => undefined,
-        switchAudioDevice: () => undefined,
+        getAudioDeviceList: async () => device.audio?.routes(),
+        switchAudioDevice(route) {
+          device.audio?.choose(route).catch(reportFailure);
+        },
         close() {
           session.leave();
         },

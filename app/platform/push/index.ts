@@ -1,34 +1,36 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
-  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
   setBackgroundMessageHandler,
   type RemoteMessage as FirebaseMessage,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import {
+  checkNotifications,
+  requestNotifications,
+  type PermissionStatus as SystemStatus,
+} from 'react-native-permissions';
 
 import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 
 export type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 
-const STATUSES: Record<number, PermissionStatus> = {
-  [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
-  [AuthorizationStatus.DENIED]: 'denied',
-  [AuthorizationStatus.AUTHORIZED]: 'authorized',
-  [AuthorizationStatus.PROVISIONAL]: 'provisional',
-  [AuthorizationStatus.EPHEMERAL]: 'authorized',
+/**
+ * The system's answer for notifications (POST_NOTIFICATIONS from Android 13, whether notifications are
+ * on before it). "denied" is one the app may still ask for; "blocked" only the settings can change.
+ */
+const STATUSES: Record<SystemStatus, PermissionStatus> = {
+  granted: 'authorized',
+  limited: 'provisional',
+  denied: 'not-determined',
+  blocked: 'denied',
+  unavailable: 'denied',
 };
 
-/** Android 13 and later ask the user before notifications show. */
-const ASKS_FOR_NOTIFICATIONS = Platform.OS === 'android' && Number(Platform.Version) >= 33;
-
 const messaging = () => getMessaging();
-const status = async () => STATUSES[await hasPermission(messaging())] ?? 'denied';
 /** The members the app reads; the library's notification part holds more. */
 const asMessage = ({ messageId, from, notification, data }: FirebaseMessage): RemoteMessage => ({
   messageId,
@@ -39,13 +41,8 @@ const asMessage = ({ messageId, from, notification, data }: FirebaseMessage): Re
 
 /** Android: Firebase Cloud Messaging, configured by its Expo config plugin. */
 export const push = {
-  permissionStatus: status,
-  async requestPermission() {
-    if (ASKS_FOR_NOTIFICATIONS) {
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    }
-    return status();
-  },
+  permissionStatus: async () => STATUSES[(await checkNotifications()).status],
+  requestPermission: async () => STATUSES[(await requestNotifications()).status],
   getToken: () => getToken(messaging()),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   getInitialNotification: async () => {

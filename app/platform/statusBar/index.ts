@@ -15,8 +15,10 @@ export interface StatusBarState {
 let applied: Required<StatusBarState> | null = null;
 
 /**
- * Sets the status bar. Android applies it to the system bar; the web build has no status bar, so there
- * the state is only kept, for whoever reads it with `readStatusBar`.
+ * Sets the status bar. Android draws the app edge to edge, under a clear bar, and applies only whether
+ * the bar shows and its text style (it ignores the bar's colour and translucency, and logs each such
+ * call); the web build has no status bar. The whole state is kept for whoever reads it with
+ * `readStatusBar`.
  */
 export function setStatusBar({ hidden, translucent, backgroundColor, textStyle }: StatusBarState) {
   applied = {
@@ -27,8 +29,6 @@ export function setStatusBar({ hidden, translucent, backgroundColor, textStyle }
   };
   if (Platform.OS !== 'android') return;
   StatusBar.setHidden(hidden);
-  StatusBar.setTranslucent(translucent);
-  StatusBar.setBackgroundColor(backgroundColor, true);
   if (textStyle) StatusBar.setBarStyle(textStyle);
 }
 

@@ -29,18 +29,19 @@ describe('status bar', () => {
   it.each([
     ['android', 1],
     ['web', 0],
-  ] as const)('on %s sets the system bar %i time(s) per change', (os, times) => {
+  ] as const)('on %s shows or hides the system bar and sets its text %i time(s) per change', (os, times) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const calls = (['setHidden', 'setTranslucent', 'setBackgroundColor', 'setBarStyle'] as const).map(
-      (name) => jest.spyOn(StatusBar, name).mockImplementation(() => undefined),
-    );
+    const [hidden, style, translucent, background] = (
+      ['setHidden', 'setBarStyle', 'setTranslucent', 'setBackgroundColor'] as const
+    ).map((name) => jest.spyOn(StatusBar, name).mockImplementation(() => undefined));
     setStatusBar(DARK);
-    for (const call of calls) expect(call).toHaveBeenCalledTimes(times);
+    expect(hidden).toHaveBeenCalledTimes(times);
+    expect(style).toHaveBeenCalledTimes(times);
+    // Edge to edge, Android ignores the bar's colour and translucency.
+    expect(translucent).not.toHaveBeenCalled();
+    expect(background).not.toHaveBeenCalled();
     if (os !== 'android') return;
-    const [hidden, translucent, background, style] = calls;
     expect(hidden).toHaveBeenCalledWith(false);
-    expect(translucent).toHaveBeenCalledWith(false);
-    expect(background).toHaveBeenCalledWith('#101828', true);
     expect(style).toHaveBeenCalledWith('light-content');
 
     setStatusBar({ hidden: false, translucent: false, backgroundColor: 'rgba(16, 24, 40, 0.75)' });

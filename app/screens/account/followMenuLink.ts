@@ -1,20 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-
 import { openModal } from '@/navigators/navigationUtilities';
-import type { StackNavigationProp } from '@/navigators/stackNavigator';
 import type { ModalParams } from '@/navigators/types';
-import type { MenuLink } from '@/utils/accountMenu';
+import type { MenuLink, MenuRoutes } from '@/utils/accountMenu';
+
+/**
+ * What following a link asks of an account screen's navigation (the profile's or a list's). The link's
+ * route and parameters are checked where the tables name them (`MenuLink`).
+ */
+interface MenuNavigation {
+  push(screen: keyof MenuRoutes, params?: object): void;
+  navigate(screen: keyof MenuRoutes, params?: object): void;
+}
 
 /**
  * Opens a menu row's route from an account screen: a modal through the opening helper, so it stacks
  * over what is open; with `push`, a further screen over the current one; else the route by its name,
  * also when another navigator holds it.
  */
-export function followMenuLink(
-  navigation: StackNavigationProp<ParamListBase>,
-  { screen, params }: MenuLink,
-  push = false,
-) {
+export function followMenuLink(navigation: MenuNavigation, { screen, params }: MenuLink, push = false) {
   if (screen === 'modal') {
     const { id, data } = (params ?? {}) as Partial<ModalParams>;
     if (typeof id === 'string') openModal(id, data);

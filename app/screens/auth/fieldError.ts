@@ -1,12 +1,9 @@
-import { translate } from '@/i18n';
-
-type FieldGroup = Parameters<typeof translate>[0];
+import { translate, type TxGroupPath } from '@/i18n';
 
 /**
  * A field's error line from its group of the language tables: the "invalid" text for a typed text, the
  * "required" one for an empty field.
  */
-export function fieldError(group: FieldGroup) {
-  return (text: string): string =>
-    translate(`${group}.${text ? 'invalid' : 'required'}` as FieldGroup) as string;
+export function fieldError(group: TxGroupPath<'invalid' | 'required'>) {
+  return (text: string): string => translate(`${group}.${text ? 'invalid' : 'required'}`);
 }

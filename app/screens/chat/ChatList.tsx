@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { GiftedChat, type MessageProps } from 'react-native-gifted-chat';
 
 import { ChatInput } from '@/components/ChatInput';
@@ -11,6 +11,8 @@ export interface ChatListProps {
   /** The user's own id: messages whose sender has it show on the user's side. */
   userId: string;
   sendMessage: (text: string) => unknown;
+  /** How far below the top of the window the list starts: the height of what the room draws above it. */
+  keyboardOffset: number;
 }
 
 /** A message row, drawn again only when its message or a neighbour changes. */
@@ -47,8 +49,9 @@ const noDay = () => null;
 const LIST_PROPS = { windowSize: 3, initialNumToRender: 15, maxToRenderPerBatch: 5 };
 
 /** The chat message list of the rooms: the kit's message rows above the message dock. */
-export function ChatList({ messages, userId, sendMessage }: ChatListProps) {
+export function ChatList({ messages, userId, sendMessage, keyboardOffset }: ChatListProps) {
   const renderInputToolbar = useCallback(() => <ChatInput sendMessage={sendMessage} />, [sendMessage]);
+  const avoidingProps = useMemo(() => ({ keyboardVerticalOffset: keyboardOffset }), [keyboardOffset]);
   return (
     <GiftedChat
       messages={messages}
@@ -58,6 +61,7 @@ export function ChatList({ messages, userId, sendMessage }: ChatListProps) {
       renderDay={noDay}
       isDayAnimationEnabled={false}
       listProps={LIST_PROPS}
+      keyboardAvoidingViewProps={avoidingProps}
     />
   );
 }

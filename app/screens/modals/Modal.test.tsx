@@ -1,12 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, ScrollView, StyleSheet, type EmitterSubscription } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AlertsModel } from '@/models/AlertsModel';
 import { goBack, openModal } from '@/navigators/navigationUtilities';
 import { FOCUSED_MODAL_TINT } from '@/navigators/routes';
 import { readStatusBar } from '@/platform/statusBar';
-import { modalIds, openSettled, settle, startModalHost } from '@test-support/modalHost';
-import { dragDown } from '@test-support/panDrag';
+import {
+  AREA_HEIGHT,
+  drag,
+  expectNoDragWhileKeyboardShown,
+  layOut,
+  modalIds,
+  openSettled,
+  settle,
+  sheets,
+  sheetStyle,
+  startModalHost,
+  topSheet,
+} from '@test-support/modalHost';
 import { mealOption, recipe } from '@test-support/planFixtures';
 
 jest.mock('./resendVerify', () => ({ __esModule: true, default: jest.fn(() => null) }));
@@ -21,23 +32,8 @@ jest.mock('@/screens/plans/modals/InfoSeries', () => {
 });
 jest.mock('./noInternet', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
-const AREA_HEIGHT = 800;
 const start = () => startModalHost();
 const open = openSettled;
-
-const sheets = () => screen.queryAllByTestId('modal');
-const topSheet = () => sheets().at(-1)!;
-const sheetStyle = () => StyleSheet.flatten(topSheet().props.style);
-
-/** The area reports its height after the keyboard-avoiding view has taken its own measure. */
-async function layOut() {
-  const area = screen.getAllByTestId('modal-area').at(-1)!;
-  await act(async () =>
-    fireEvent(area, 'layout', { persist: () => undefined, nativeEvent: { layout: { height: AREA_HEIGHT } } }),
-  );
-}
-
-const drag = (translationY: number, velocityY: number) => dragDown(topSheet(), translationY, velocityY);
 
 const SELECT = {
   data: [{ label: 'Português', value: 'pt' }],
@@ -182,30 +178,8 @@ describe('Modal host', () => {
     expect(modalIds()).toEqual(['select']);
   });
 
-  it('neither follows nor goes on a drag while the keyboard is shown', async () => {
-    // The host's and the scroll view's listeners, by event name.
-    const keyboard = new Map<string, (() => void)[]>();
-    const listening = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      keyboard.set(name, [...(keyboard.get(name) ?? []), listener as () => void]);
-      return { remove: () => undefined } as unknown as EmitterSubscription;
-    });
-    const announce = (name: string) => keyboard.get(name)?.forEach((listener) => listener());
-    await start();
-    await open('select', SELECT);
-    await layOut();
-    act(() => jest.advanceTimersByTime(300));
-    act(() => announce('keyboardWillShow'));
-    drag(80, 900);
-    await settle();
-    expect(sheetStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
-    expect(modalIds()).toEqual(['select']);
-
-    act(() => announce('keyboardWillHide'));
-    drag(80, 900);
-    await settle();
-    expect(modalIds()).toEqual([]);
-    listening.mockRestore();
-  });
+  it('neither follows nor goes on a drag while the keyboard is shown', () =>
+    expectNoDragWhileKeyboardShown('keyboardWillShow', 'keyboardWillHide'));
 
   it('"info-api" neither follows a drag nor goes on a fling', async () => {
     await start();

@@ -16,6 +16,7 @@ import { ExerciseThumbnail } from '@/screens/plans/components/ExerciseThumbnail'
 import { submitBilling } from '@/screens/subscription/Customer/submitBilling';
 import { NutriOption } from '@/screens/plans/components/meals/NutriOption';
 import { parsePtPlans } from '@/services/api/parsePtPlans';
+import { oneAtATime } from '@/utils/oneAtATime';
 import { modalIds, settle, startModalHost } from '@test-support/modalHost';
 import { fakeInputs } from '@test-support/fakeInputs';
 import { seededPlans } from '@test-support/seedPlans';
@@ -178,7 +179,11 @@ const CASES: Record<keyof typeof MODALS, CallerCase | null> = {
         coupon: { value: 'VERAO15' },
         coupon2: { value: '' },
       });
-      void submitBilling(inputs, { plan: planItem({ value: 80 }), method: '', paymentType: '' });
+      void submitBilling(
+        inputs,
+        { plan: planItem({ value: 80 }), method: '', paymentType: '' },
+        oneAtATime(),
+      );
     },
     shows: '68.00€',
   },

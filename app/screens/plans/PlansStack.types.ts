@@ -1,3 +1,5 @@
+import type { TabStackScreenProps } from '@/navigators/types';
+
 export type PlansStackParamList = {
   plansScreen: { mode?: string } | undefined;
   ptScreen: { label: string };
@@ -5,3 +7,9 @@ export type PlansStackParamList = {
   trialScreen: undefined;
   tipsHistoryScreen: undefined;
 };
+
+export type PlansStackScreenProps<Name extends keyof PlansStackParamList> = TabStackScreenProps<
+  'plansStack',
+  PlansStackParamList,
+  Name
+>;

@@ -9,7 +9,7 @@ import { RemoteConfig } from '@/models/RemoteConfig';
 import { SubscriptionModel } from '@/models/SubscriptionModel';
 import { UserModel } from '@/models/UserModel';
 import * as navigation from '@/navigators/navigationUtilities';
-import { navigationRef } from '@/navigators/navigationUtilities';
+import { navigationRef, type RouteArgs } from '@/navigators/navigationUtilities';
 import { createStackNavigator } from '@/navigators/stackNavigator';
 import type { InlineWebViewProps } from '@/platform/webView';
 import { getPaymentData } from '@/services/api/wp/config';
@@ -65,7 +65,9 @@ const stub = (name: string): ComponentType => {
 };
 
 /** The purchase stack with the steps under test and stand-ins for the others. */
-async function openStep(name: 'sibsScreen' | 'customerScreen' | 'contractScreen', params?: object) {
+async function openStep<Name extends 'sibsScreen' | 'customerScreen' | 'contractScreen'>(
+  ...route: RouteArgs<Name>
+) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -78,7 +80,7 @@ async function openStep(name: 'sibsScreen' | 'customerScreen' | 'contractScreen'
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigationRef.navigate(name, params));
+  await act(async () => navigationRef.navigate(...route));
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -299,6 +301,80 @@ describe('the billing step', () => {
     expect(loadingModel).toMatchObject({ loading: false, mode: undefined });
   });
 
+  it('hands the contracts the codes it accepted and none of an earlier attempt', async () => {
+    SubscriptionModel.setPaymentType('multiple');
+    SubscriptionModel.setCustomer({ type: 'coupon2', val: 'GIL20' });
+    answerRequests(PROFILE_SAVED, succeeded({ success: true, value: 10 }));
+    await openStep('customerScreen');
+    type('input-coupon', 'ANA10');
+    // No plan of the catalogue is paid monthly, so no price sheet comes between.
+    await submit();
+    expect(onTop()).toBe('contractScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      type: 'nutri',
+      totalDiscount: 10,
+      coupon1: 'ANA10',
+    });
+  });
+
+  it.each([
+    ['"Finalizar" of an MB WAY payment', 'mbw', 'Finalizar'],
+    ['"Continuar" to the gateway', '', 'Continuar'],
+  ])('sends one payment for %s pressed twice', async (_case, method, label) => {
+    SubscriptionModel.setPaymentMethod(method);
+    SubscriptionModel.setPaymentType('single');
+    const requests = answerRequests(
+      PROFILE_SAVED,
+      succeeded(PAYMENT),
+      status({ status: 'pending' }),
+      PROFILE_SAVED,
+      succeeded(PAYMENT),
+    );
+    await openStep('customerScreen');
+    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText(label));
+    await settle(200);
+    const posted = requests.filter(({ method: verb, url }) => verb === 'post' && url === 'subscriptions');
+    expect(posted).toHaveLength(1);
+  });
+
+  it('goes on once from the price sheet confirmed twice', async () => {
+    const open = jest.spyOn(navigation, 'openModal').mockImplementation(() => undefined);
+    const requests = answerRequests(
+      PROFILE_SAVED,
+      succeeded({ success: true, value: 10 }),
+      succeeded(PAYMENT),
+      succeeded(PAYMENT),
+    );
+    await openStep('customerScreen');
+    type('input-coupon', 'ANA10');
+    await submit();
+    const { next } = open.mock.calls[0][1] as { next: () => void };
+    next();
+    next();
+    await settle(200);
+    expect(requests.filter(({ url }) => url === 'subscriptions')).toHaveLength(1);
+    expect(onTop()).toBe('sibsScreen');
+  });
+
+  it("shows the campaign's price while the campaign's code is typed, else the price the request is charged", async () => {
+    RemoteConfig.setRemoteConfigProp({ key: 'default_coupon', value: 'promo25' });
+    const requests = answerRequests(PROFILE_SAVED, succeeded(PAYMENT));
+    await openStep('customerScreen');
+    expect(field('input-coupon').props.value).toBe('promo25');
+    expect(screen.getByText('Valor Total: 60€')).toBeOnTheScreen();
+    type('input-coupon', '');
+    await settle();
+    expect(screen.getByText('Valor Total: 80€')).toBeOnTheScreen();
+    type('input-coupon2', 'PROMO25');
+    await settle();
+    expect(screen.getByText('Valor Total: 60€')).toBeOnTheScreen();
+    type('input-coupon2', '');
+
+    await submit();
+    expect(sentBody(requests[1])).toEqual({ plan_id: 'b3', method: '' });
+  });
+
   it('takes the fail path when the subscription is refused, the alert beginning with a blank', async () => {
     answerRequests(PROFILE_SAVED, { status: 422, body: { status: 'error', data: {} } });
     await openStep('customerScreen');
@@ -310,14 +386,21 @@ describe('the billing step', () => {
 });
 
 describe('the contract step', () => {
-  it('shows the nutrition contract, then the exercise one, whose "Continuar" asks for the mandate', async () => {
-    SubscriptionModel.setCustomer({ type: 'coupon', val: 'ANA10' });
+  it('shows the nutrition contract, then the exercise one, whose "Continuar" asks for the mandate with the accepted codes', async () => {
+    // Codes of an earlier attempt stay out of the request.
+    SubscriptionModel.setCustomer({ type: 'coupon', val: 'OLD10' });
+    SubscriptionModel.setCustomer({ type: 'coupon2', val: 'GIL20' });
     const requests = answerRequests(
       succeeded(PAYMENT),
       status({ status: 'declined', mandate: { id: 'M-1' } }),
       status({ status: 'success' }),
     );
-    await openStep('contractScreen', { type: 'nutri', phone: '912000001', totalDiscount: 15 });
+    await openStep('contractScreen', {
+      type: 'nutri',
+      phone: '912000001',
+      totalDiscount: 15,
+      coupon1: 'ANA10',
+    });
     expect(screen.getByText('Contrato de Prestação de Serviços de Nutrição')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continuar'));
     await settle();
@@ -337,6 +420,12 @@ describe('the contract step', () => {
     expect(loadingModel.loading).toBe(true);
     await settle(5200);
     expect(onTop()).toBe('successScreen');
+  });
+
+  it('shows the price that the mandate is charged: the catalogue value less the accepted codes', async () => {
+    RemoteConfig.setRemoteConfigProp({ key: 'default_coupon', value: 'promo25' });
+    await openStep('contractScreen', { type: 'nutri', totalDiscount: 15, coupon1: 'ANA10' });
+    expect(screen.getByText('Valor Total: 68€')).toBeOnTheScreen();
   });
 
   it('without parameters shows the nutrition contract with no discount', async () => {

@@ -2,7 +2,7 @@ import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig
 
 import { readCrashReports, resetCrashReports } from '@/platform/crashReports/memoryCrashReports';
 
-import { REQUEST_FAILURE_MARKER, errorLogger } from './errorLogger';
+import { REQUEST_FAILURE_MARKER, errorLogger, reportJson } from './errorLogger';
 
 const TOKEN = 'f00dfeedcafe1234';
 const PASSWORD = 'segredo-123';
@@ -234,6 +234,19 @@ describe('errorLogger', () => {
       }
     });
 
+    it('reports a failed request that carries no request by its status, answer and message', () => {
+      const failure = new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE);
+      failure.response = {
+        data: { email: EMAIL },
+        status: 500,
+      } as AxiosResponse;
+      errorLogger({ error: failure, fileName: 'admin', functionName: 'getPatients error 400' });
+      expect(logLines()[0]).toContain(
+        '"request":{"status":500,"response":{"email":"[redacted]"},' +
+          '"message":"Request failed with status code 500"}',
+      );
+    });
+
     it('keeps what tells the failure apart', async () => {
       const body = { status: 'error', message: 'Forbidden', data: [{ slug: 'ana', email: EMAIL }] };
       const failure = await clientAnswering(403, body)
@@ -244,5 +257,93 @@ describe('errorLogger', () => {
         '"response":{"status":"error","message":"Forbidden","data":[{"slug":"ana","email":"[redacted]"}]}',
       );
     });
+  });
+});
+
+describe('reportJson blanks by member name, at any depth', () => {
+  it.each<[string, string[]]>([
+    [
+      'secrets and keys',
+      ['pushToken', 'client_secret', 'new_password', 'palavra_passe', 'senha', 'credentials', 'api_key'],
+    ],
+    ['private and access keys', ['privateKey', 'accessKey']],
+    [
+      'sessions and authorisations',
+      ['session_id', 'PHPSESSID', 'Set-Cookie', 'bearer', 'jwt', 'auth', 'Authorization', 'authorisation'],
+    ],
+    ['e-mail addresses', ['userEmail', 'mail']],
+    ['phones and devices', ['phone_number', 'telefone', 'telemóvel', 'userMobile', 'device_id']],
+    [
+      'names',
+      ['username', 'firstname', 'lastname', 'fullname', 'surname', 'apelido', 'display_name', 'nome'],
+    ],
+    ['birth dates', ['birthdate', 'data_nascimento', 'dob']],
+    [
+      'addresses and post codes',
+      ['address', 'morada', 'endereço', 'zipcode', 'postCode', 'codigo_postal', 'zip'],
+    ],
+    ['tax numbers', ['contribuinte', 'vatNumber', 'nif', 'tax_id']],
+    ['bank accounts', ['iban', 'nib', 'bank_account', 'conta_bancária']],
+  ])('the members of %s', (_class, names) => {
+    const record = Object.fromEntries(names.map((name) => [name, 'x']));
+    expect(JSON.parse(reportJson({ data: [{ profile: record }] }))).toEqual({
+      data: [{ profile: Object.fromEntries(names.map((name) => [name, '[redacted]'])) }],
+    });
+  });
+
+  it('keeps the members that tell a failure apart', () => {
+    const record = {
+      status: 'error',
+      message: 'Forbidden',
+      url: 'user/list',
+      method: 'get',
+      slug: 'ana',
+      author: 'marta',
+      role_slug: 'patient',
+      chat_id: '101',
+      created_at: '2026-05-20 09:00:00',
+    };
+    expect(JSON.parse(reportJson({ data: record }))).toEqual({ data: record });
+  });
+});
+
+describe('reportJson blanks by value, inside any text', () => {
+  it.each([
+    [
+      'an e-mail address',
+      'Não existe conta para ana.silva@zarorude.test.',
+      'Não existe conta para [redacted].',
+    ],
+    ['a bearer token', 'sent with Bearer f00dfeedcafe1234', 'sent with [redacted]'],
+    [
+      'a JSON web token',
+      'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl expired',
+      'token [redacted] expired',
+    ],
+    [
+      'Portuguese phone numbers',
+      'Ligue 912345678, 912 345 678 ou +351 212 345 678',
+      'Ligue [redacted], [redacted] ou [redacted]',
+    ],
+    ['a phone number with another country code', 'call +44 20 7946 0958 now', 'call [redacted] now'],
+    [
+      "the values of an address's query",
+      'GET user/list?search=ana&token=abc#top failed',
+      'GET user/list?search=[redacted]&token=[redacted]#top failed',
+    ],
+    [
+      'nothing in a plain message with dates, amounts and references',
+      'Referência 039 618 757 de 64.90€ em 2026-05-20 09:00:00: status code 401',
+      'Referência 039 618 757 de 64.90€ em 2026-05-20 09:00:00: status code 401',
+    ],
+  ])('%s', (_class, text, reported) => {
+    expect(JSON.parse(reportJson({ data: [{ message: text }] }))).toEqual({ data: [{ message: reported }] });
+  });
+
+  it("in a recorded error's message and stack", () => {
+    errorLogger({ error: new Error('No account for ana@x.pt'), fileName: 'users', functionName: 'f' });
+    const [{ error }] = recorded();
+    expect(error.message).toBe('No account for [redacted]');
+    expect(error.stack).not.toContain('ana@x.pt');
   });
 });

@@ -3,6 +3,8 @@ import type { AxiosError } from 'axios';
 import { crashReports } from '@/platform/crashReports';
 import { isRecord } from '@/utils/isRecord';
 
+import { isPersonalMember, REDACTED, redactedText } from './redaction';
+
 export interface ErrorReport {
   /** The failure: an error object, a failed request, an answer of the client, a text or any value. */
   error: unknown;
@@ -32,46 +34,6 @@ function isAxiosError(failure: unknown): failure is AxiosError {
 /** Precedes the recorded name of a failed request. */
 export const REQUEST_FAILURE_MARKER = '[request] ';
 
-const REDACTED = '[redacted]';
-/**
- * Members whose values never enter a report, at any depth, by their names: tokens, keys and secrets,
- * passwords, authorisations, e-mail addresses, phone numbers and tax numbers. The push token travels as
- * "device_id".
- */
-const SECRET_MEMBERS = new Set(['device_id', 'deviceid']);
-/** What marks a secret anywhere in a name, also run together without a separator ("devicetoken"). */
-const SECRET_INSIDE = /token|secret|passw|e-?mail|phone/;
-/** What marks a secret only as a whole word of a name ("auth", but not "author"). */
-const SECRET_WORDS = new Set([
-  'auth',
-  'authorization',
-  'authorisation',
-  'mail',
-  'telefone',
-  'telemovel',
-  'mobile',
-  'vat',
-  'nif',
-  'tax',
-]);
-
-/** The lower-case words of a member's name: "deviceToken", "device_token" and "device-token" alike. */
-const wordsOf = (name: string) =>
-  name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-
-function isSecretMember(name: string): boolean {
-  const lower = name.toLowerCase();
-  return (
-    SECRET_MEMBERS.has(lower) ||
-    SECRET_INSIDE.test(lower) ||
-    wordsOf(name).some((word) => SECRET_WORDS.has(word))
-  );
-}
-
 function requestSummary(failure: AxiosError): RequestSummary {
   return {
     status: failure.response?.status,
@@ -96,32 +58,41 @@ function isClientAnswer(value: unknown): value is { status: number; data: unknow
 /**
  * JSON text for a report (indented by `indent` blanks when given). Wherever they sit, a failed request
  * becomes its summary and an answer its status and body, so the request's headers and body never enter
- * it; members whose names tell of personal data or a secret are blanked at any depth, in case an answer
- * echoes them.
+ * it; at any depth, members whose names tell of personal data or a secret are blanked, and so is what
+ * identifies a person or opens an account inside any text, in case an answer echoes them.
  */
 export function reportJson(value: unknown, indent?: number): string {
   function replace(this: unknown, key: string, member: unknown) {
     const original = typeof this === 'object' && this !== null ? Reflect.get(this, key) : member;
     if (isAxiosError(original)) return requestSummary(original);
     if (isClientAnswer(original)) return { status: original.status, data: original.data };
-    return isSecretMember(key) ? REDACTED : member;
+    if (isPersonalMember(key)) return REDACTED;
+    return typeof member === 'string' ? redactedText(member) : member;
   }
   try {
-    return JSON.stringify(value, replace, indent) ?? String(value);
+    return JSON.stringify(value, replace, indent) ?? redactedText(String(value));
   } catch {
-    return String(value);
+    return redactedText(String(value));
   }
 }
 
+/** A copy of the error with its message and stack as given and its name. */
+function errorCopy(error: Error, message: string, stack: string | undefined): Error {
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = stack;
+  return copy;
+}
+
 function recordedError(error: unknown): Error {
-  if (isAxiosError(error)) {
-    // The client's error carries the request with its headers: only its message and stack go on.
-    const copy = new Error(error.message);
-    copy.name = error.name;
-    copy.stack = error.stack;
-    return copy;
+  if (!(error instanceof Error)) return new Error(reportJson(error));
+  const message = redactedText(error.message);
+  const stack = error.stack === undefined ? undefined : redactedText(error.stack);
+  // The client's error carries the request with its headers: only its message and stack go on.
+  if (isAxiosError(error) || message !== error.message || stack !== error.stack) {
+    return errorCopy(error, message, stack);
   }
-  return error instanceof Error ? error : new Error(reportJson(error));
+  return error;
 }
 
 /** Reports one failure to the crash reports: a log line and, unless it is a text, a recorded error. */

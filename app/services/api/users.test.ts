@@ -131,15 +131,15 @@ describe('register', () => {
     expect(errorCallback).toHaveBeenCalledWith(expect.any(Error));
   });
 
-  it('reports the form without the password, the e-mail or the phone', async () => {
+  it('reports the form without the password, the names, the e-mail or the phone', async () => {
     answerRequests(withDetails({ email: ['Já registado.'] }));
     await users.register({ data: FORM });
     const [line] = readCrashReports().entries.map((entry) => (entry.kind === 'log' ? entry.line : ''));
     expect(line).toContain(
-      '"extraInfo":{"first_name":"Joana","last_name":"Reis","email":"[redacted]",' +
+      '"extraInfo":{"first_name":"[redacted]","last_name":"[redacted]","email":"[redacted]",' +
         '"phone":"[redacted]","accepted_terms":true}',
     );
-    for (const secret of [PASSWORD, 'joana@example.test', '912345678']) {
+    for (const secret of [PASSWORD, 'Joana', 'Reis', 'joana@example.test', '912345678']) {
       expect(JSON.stringify(readCrashReports())).not.toContain(secret);
     }
   });
@@ -346,11 +346,7 @@ describe('calls that only act', () => {
       ['Error Status Text:', ''],
       [
         'Error Response Data:',
-        JSON.stringify(
-          { status: 'error', data: { email: '[redacted]', name: ['O email não é válido.'] } },
-          null,
-          2,
-        ),
+        JSON.stringify({ status: 'error', data: { email: '[redacted]', name: '[redacted]' } }, null, 2),
       ],
       ['Full Error:', 'Request failed with status code 422'],
       ['='.repeat(30)],

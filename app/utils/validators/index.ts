@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
+import { withoutDiacritics } from '@/utils/withoutDiacritics';
 import { data } from './municipalities';
 
 export { data, type TerritorialUnit } from './municipalities';
@@ -10,14 +11,6 @@ const EMAIL =
 /** Whether the text converts to a number the way `Number()` reads it (blanks alone read as 0). */
 function isNumeric(text: string): boolean {
   return !Number.isNaN(Number(text));
-}
-
-/** Lower case without accents, cedillas or any other diacritic. */
-function withoutDiacritics(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '');
 }
 
 let placeNames: Set<string> | undefined;

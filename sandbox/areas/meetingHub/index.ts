@@ -55,13 +55,14 @@ function parse(data: unknown): Incoming | undefined {
 }
 
 const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
+const QUALITIES: readonly unknown[] = ['high', 'med', 'low'];
 const text = (value: unknown, max = 120) => (typeof value === 'string' ? value.slice(0, max) : '');
 
 /**
  * The video-meeting service's hub: a WebSocket per participant that checks the meeting token issued by
  * "meeting/token" and that the account may enter the meeting, holds each room's state (who is in, their
- * microphone and camera, pins, the presenter, the active speaker) and relays the WebRTC signalling
- * between the peers of one room only.
+ * microphone and camera, pins, the presenter, the active speaker) and relays the WebRTC signalling and
+ * what each participant wants of another's picture between the peers of one room only.
  */
 export function createMeetingHubArea({ joinTimeoutMs = JOIN_TIMEOUT_MS } = {}): Area {
   const sockets = createSocketServer();
@@ -148,6 +149,15 @@ export function createMeetingHubArea({ joinTimeoutMs = JOIN_TIMEOUT_MS } = {}): 
         case 'signal': {
           const target = room.peers.get(text(message.to, 64));
           if (target && target !== peer) send(target, { type: 'signal', from: peer.id, data: message.data });
+          return;
+        }
+        // What a participant wants of another's picture goes to that one alone, who applies it.
+        case 'wish': {
+          const target = room.peers.get(text(message.to, 64));
+          const { paused, quality } = message;
+          if (!target || target === peer || typeof paused !== 'boolean' || !QUALITIES.includes(quality))
+            return;
+          send(target, { type: 'wish', from: peer.id, paused, quality });
           return;
         }
         case 'state':

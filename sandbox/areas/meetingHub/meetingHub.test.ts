@@ -67,7 +67,8 @@ async function connect() {
     throw new Error(`no ${type} message`);
   };
   const send = (message: unknown) => socket.send(JSON.stringify(message));
-  return { socket, send, next, isClosed: () => closed, closeCode: () => closeCode };
+  const holds = (type: string) => received.some((message) => message.type === type);
+  return { socket, send, next, holds, isClosed: () => closed, closeCode: () => closeCode };
 }
 
 const ROOM = 'ana-silva-sala';
@@ -188,4 +189,105 @@ it('holds the room: who is in, their state, pins and the speaker, and relays sig
   bruno.send({ type: 'leave' });
   expect(await ana.next('participant-left')).toEqual({ type: 'participant-left', id: brunoJoined.id });
   expect(await ana.next('room')).toMatchObject({ pinned: [anaJoined.id], activeSpeakerId: null });
+});
+
+describe("a participant's wish for another's picture", () => {
+  type Name = 'bruno' | 'carla' | 'diana';
+  type Peer = Awaited<ReturnType<typeof join>>;
+  type Ids = Record<'ana' | Name, string>;
+
+  /** Ana, Bruno and Carla in a group training; Diana in another meeting, with a second connection of Ana's. */
+  async function rooms() {
+    const group = 'sala-evento-6';
+    const other = 'sala-evento-3';
+    const peers: Record<'ana' | 'anaElsewhere' | Name, Peer> = {
+      ana: await join(ANA, 'Ana Silva', group),
+      bruno: await join(BRUNO, 'Bruno Costa', group),
+      carla: await join(CARLA, 'Carla Mendes', group),
+      diana: await join('diana.reis@zarorude.test', 'Diana Reis', other),
+      anaElsewhere: await join(ANA, 'Ana Silva', other),
+    };
+    const ids = {} as Ids;
+    for (const name of ['ana', 'bruno', 'carla', 'diana'] as const)
+      ids[name] = (await peers[name].next('joined')).id;
+    return { peers, ids };
+  }
+
+  const MARK = { paused: false, quality: 'med' };
+
+  const leaves = (name: Name) => async (peers: Record<Name, Peer>) => {
+    peers[name].send({ type: 'leave' });
+    await peers[name].closeCode();
+  };
+
+  it.each<
+    [
+      string,
+      (ids: Ids) => Record<string, unknown>,
+      Name | null,
+      ((peers: Record<Name, Peer>) => Promise<void>) | null,
+    ]
+  >([
+    [
+      'reaches that participant alone, with the asker',
+      (ids) => ({ to: ids.bruno, paused: true, quality: 'low' }),
+      'bruno',
+      null,
+    ],
+    [
+      'for a participant of another meeting goes nowhere',
+      (ids) => ({ to: ids.diana, paused: true, quality: 'low' }),
+      null,
+      null,
+    ],
+    [
+      'for the asker itself goes nowhere',
+      (ids) => ({ to: ids.ana, paused: true, quality: 'low' }),
+      null,
+      null,
+    ],
+    [
+      'with a quality the hub does not know goes nowhere',
+      (ids) => ({ to: ids.bruno, paused: false, quality: 'max' }),
+      null,
+      null,
+    ],
+    [
+      'with a pause that is not a flag goes nowhere',
+      (ids) => ({ to: ids.bruno, paused: 'yes', quality: 'low' }),
+      null,
+      null,
+    ],
+    ['without a quality goes nowhere', (ids) => ({ to: ids.bruno, paused: true }), null, null],
+    [
+      'for a participant who has left goes nowhere',
+      (ids) => ({ to: ids.carla, paused: true, quality: 'low' }),
+      null,
+      leaves('carla'),
+    ],
+  ])('%s', async (_, wish, receiver, before) => {
+    const { peers, ids } = await rooms();
+    await before?.(peers);
+    const sent = wish(ids);
+    peers.ana.send({ type: 'wish', ...sent });
+    // Once Bruno hears the next message of Ana's, the hub has dealt with the wish.
+    peers.ana.send({ type: 'speaking', speaking: true });
+    await peers.bruno.next('room');
+    await peers.ana.next('room');
+    expect(peers.ana.holds('wish')).toBe(false);
+    peers.ana.send({ type: 'wish', to: ids.bruno, ...MARK });
+    peers.ana.send({ type: 'wish', to: ids.carla, ...MARK });
+    peers.anaElsewhere.send({ type: 'wish', to: ids.diana, ...MARK });
+
+    for (const name of ['bruno', 'carla', 'diana'] as const) {
+      if (peers[name].isClosed()) continue;
+      const first = await peers[name].next('wish');
+      if (name === receiver) {
+        expect(first).toEqual({ type: 'wish', from: ids.ana, paused: sent.paused, quality: sent.quality });
+      } else {
+        expect(first).toMatchObject(MARK);
+      }
+    }
+    expect(peers.ana.isClosed()).toBe(false);
+  });
 });

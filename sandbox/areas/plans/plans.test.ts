@@ -51,6 +51,7 @@ describe('the plans and statistics API', () => {
     ['weight', 79.5],
     ['training-times', JSON.stringify({ value: 1_800_000, plan_id: 31, label: 'Treino A - Força' })],
     ['rpe', JSON.stringify({ plan_id: 'Mobilidade', rate: 0 })],
+    ['rpe', JSON.stringify({ rate: 10 })],
     ['image-progress', 'data:image/png;base64,/9j/4AAQ'],
     [
       'trial-user',

@@ -1,7 +1,10 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigators/navigationUtilities';
 import { accountRoutes, renderAccount, settle } from '@test-support/accountNavigator';
+
+import type { AccountStackParamList } from './AccountStack';
 
 // Every page of the content system answers with one page holding each page form.
 jest.mock('@/services/api/wp/config', () => ({
@@ -10,6 +13,9 @@ jest.mock('@/services/api/wp/config', () => ({
     pages: { edges: [{ node: { pagefaqs: { faq: [] }, pageterms: { title: 'Termos', content: '' } } }] },
   })),
 }));
+
+/** A screen of the account stack, with its parameters. */
+type AccountScreen = Extract<NavigatorScreenParams<AccountStackParamList>, { screen: string }>;
 
 const accountRouteNames = () =>
   navigationRef.getRootState()?.routes.find((route) => route.name === 'accountStack')?.state?.routeNames;
@@ -36,17 +42,17 @@ describe('AccountStack', () => {
     expect(accountRoutes()).toEqual(['profileScreen']);
   });
 
-  it.each([
-    ['invoicesScreen', undefined, 'header-back'],
-    ['feedbackScreen', { type: 'comment' }, 'header-close'],
-    ['generalScreen', { type: 'terms' }, 'header-back'],
-    ['faqsScreen', undefined, 'header-back'],
-    ['editUserScreen', undefined, 'header-back'],
-  ])('draws %s with a way back to the profile', async (name, params, back) => {
+  it.each<[AccountScreen, string]>([
+    [{ screen: 'invoicesScreen' }, 'header-back'],
+    [{ screen: 'feedbackScreen', params: { type: 'comment' } }, 'header-close'],
+    [{ screen: 'generalScreen', params: { type: 'terms' } }, 'header-back'],
+    [{ screen: 'faqsScreen' }, 'header-back'],
+    [{ screen: 'editUserScreen' }, 'header-back'],
+  ])('draws %j with a way back to the profile', async (target, back) => {
     await renderAccount();
-    await act(async () => navigate('accountStack', { screen: name, params }));
+    await act(async () => navigate('accountStack', target));
     await settle();
-    expect(screen.getByTestId(name)).toBeOnTheScreen();
+    expect(screen.getByTestId(target.screen)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(back));
     await settle();
     expect(accountRoutes()).toEqual(['profileScreen']);

@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/navigators/lazyScreen';
 import { createStackNavigator } from '@/navigators/stackNavigator';
 import { STACK_SCREEN_OPTIONS } from '@/navigators/stackOptions';
+import type { TabStackScreenProps } from '@/navigators/types';
 
 import { Profile } from '../Profile';
 
@@ -16,6 +17,12 @@ export type AccountStackParamList = {
   faqsScreen: undefined;
   editUserScreen: undefined;
 };
+
+export type AccountStackScreenProps<Name extends keyof AccountStackParamList> = TabStackScreenProps<
+  'accountStack',
+  AccountStackParamList,
+  Name
+>;
 
 // The profile draws the tab's first visit; the other screens load on their own first visit.
 const List = lazyScreen(() => import('../List'), 'List');

@@ -1,6 +1,7 @@
 export {
   AccountStack,
   type AccountStackParamList,
+  type AccountStackScreenProps,
   type FeedbackType,
   type LegalPageType,
 } from './AccountStack';

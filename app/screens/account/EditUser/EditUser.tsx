@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -9,12 +8,12 @@ import { Input } from '@/components/Input';
 import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
 import { Screen } from '@/components/Screen';
 import { testID } from '@/components/testID';
-import { translate, type TxKeyPath } from '@/i18n';
+import { translate } from '@/i18n';
 import { UserModel } from '@/models/UserModel';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { fieldError } from '@/screens/auth/fieldError';
 import { validateName } from '@/utils/validators';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { FORM, SUBMIT, WRAPPER } from './EditUser.styles';
 import { handleEditUser } from './handleEditUser';
 import { useInputHandlers } from './useInputHandlers';
@@ -22,15 +21,15 @@ import { useInputHandlers } from './useInputHandlers';
 const KEY = 'accountStack.editUserScreen';
 const FORM_KEY = `${KEY}.form`;
 
-type EditUserProps = StackScreenProps<ParamListBase, 'editUserScreen'>;
+type EditUserProps = AccountStackScreenProps<'editUserScreen'>;
 
 function nameField(name: 'first_name' | 'last_name', label: string) {
-  const group = `${FORM_KEY}.${name}` as TxKeyPath;
+  const group = `${FORM_KEY}.${name}` as const;
   return {
     type: 'name' as const,
     required: true,
     autoCorrect: false,
-    placeholder: translate(`${group}.placeholder` as TxKeyPath) as string,
+    placeholder: translate(`${group}.placeholder`),
     validation: validateName,
     errorMsg: fieldError(group),
     ...testID(label),

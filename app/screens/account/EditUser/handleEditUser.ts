@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-
 import type { InputHandle } from '@/components/Input';
 import { AlertsModel } from '@/models/AlertsModel';
 import { UserModel, type ProfileChanges } from '@/models/UserModel';
-import type { StackNavigationProp } from '@/navigators/stackNavigator';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { uploadablePicture } from '@/utils/profilePicture';
+
+import type { AccountStackScreenProps } from '../AccountStack';
 
 export const PROFILE_UPDATED_TEXT = 'Perfil atualizado com sucesso.';
 
@@ -15,7 +14,7 @@ export interface EditUserForm {
   /** The photo: the stored picture's address, or a new picture as base64 data. */
   imageProfile?: string;
   validate: () => Promise<boolean>;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
+  navigation: Pick<AccountStackScreenProps<'editUserScreen'>['navigation'], 'popTo'>;
   updateUser?: (fields: ProfileChanges, onSuccess: () => void) => Promise<unknown>;
 }
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Collapsible } from '@/components/Collapsible';
@@ -7,13 +6,13 @@ import { Loading } from '@/components/Loading';
 import { ParseText } from '@/components/ParseText';
 import { Screen } from '@/components/Screen';
 import { translate } from '@/i18n';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { useFaqsData } from './useFaqsData';
 
-type FaqsProps = StackScreenProps<ParamListBase, 'faqsScreen'>;
+type FaqsProps = AccountStackScreenProps<'faqsScreen'>;
 
 /** The questions and answers of the content system's page "FAQS", each answer opened by its question. */
 export function Faqs({ navigation }: FaqsProps) {

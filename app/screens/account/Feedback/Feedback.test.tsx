@@ -5,6 +5,7 @@ import { PRD_WORDPRESS_URL } from '@/config';
 import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
 import { navigate } from '@/navigators/navigationUtilities';
+import type { FeedbackType } from '@/screens/account/AccountStack';
 import { accountRoutes, renderAccount, settle, topRootRoute } from '@test-support/accountNavigator';
 import { alertTexts, freshServiceStateForEachTest } from '@test-support/serviceStubs';
 
@@ -33,7 +34,7 @@ function sentFields(): [string, unknown][] {
   return [...(init.body as Iterable<[string, unknown]>)];
 }
 
-async function openForm(type: string, firstRoute: 'accountStack' | 'chatStack' = 'accountStack') {
+async function openForm(type: FeedbackType, firstRoute: 'accountStack' | 'chatStack' = 'accountStack') {
   await renderAccount(firstRoute);
   await act(async () =>
     navigate('accountStack', { screen: 'feedbackScreen', initial: false, params: { type } }),

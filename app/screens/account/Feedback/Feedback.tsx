@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { testID } from '@/components/testID';
-import { translate, type TxKeyPath } from '@/i18n';
+import { translate } from '@/i18n';
 import { UserModel } from '@/models/UserModel';
 import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { neutral } from '@/theme/colors';
@@ -13,14 +13,14 @@ import { fontFaces } from '@/theme/fontFaces';
 import { spacing } from '@/theme/spacing';
 import { isRecord } from '@/utils/isRecord';
 
-import type { AccountStackParamList } from '../AccountStack';
+import type { AccountStackParamList, FeedbackType } from '../AccountStack';
 import { useFeedbackHandler } from './useFeedbackHandler';
 
 type FeedbackProps = StackScreenProps<AccountStackParamList, 'feedbackScreen'>;
 
 /** The title and placeholder of a kind of message. */
-function textsOf(type: string): { title?: string; placeholder?: string } {
-  const texts: unknown = translate(`accountStack.feedbackScreen.${type}` as TxKeyPath);
+function textsOf(type: FeedbackType): { title?: string; placeholder?: string } {
+  const texts: unknown = translate(`accountStack.feedbackScreen.${type}`);
   if (!isRecord(texts)) return {};
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return { title: text(texts.title), placeholder: text(texts.placeholder) };

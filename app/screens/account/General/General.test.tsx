@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigators/navigationUtilities';
+import type { LegalPageType } from '@/screens/account/AccountStack';
 import { accountRoutes, renderAccount, settle } from '@test-support/accountNavigator';
 
 import { getContractData, getPrivacyData, getTermsPageData, type LegalTextRecord } from './legalQueries';
@@ -14,7 +15,7 @@ jest.mock('./legalQueries', () => ({
 const TERMS = { title: 'Termos e Condições', content: '<h2>Condições gerais</h2><p>Aceitas os termos.</p>' };
 const PRIVACY = { title: 'Política de Privacidade', content: '<p>Os teus dados.</p>' };
 
-async function openPage(type: string) {
+async function openPage(type: LegalPageType) {
   await renderAccount();
   await act(async () => navigate('accountStack', { screen: 'generalScreen', params: { type } }));
   await settle();

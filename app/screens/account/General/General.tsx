@@ -1,18 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { ContentHtml } from '@/screens/modals/htmlPage/ContentHtml';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { classesStyles, customHTMLElementModels } from './customHTMLElementModels';
 import { useGeneralData } from './useGeneralData';
 
-type GeneralProps = StackScreenProps<ParamListBase, 'generalScreen'>;
+type GeneralProps = AccountStackScreenProps<'generalScreen'>;
 
 /** One of the legal pages of the content system (terms, privacy, contract), by the route's `type`. */
 export function General({ navigation, route }: GeneralProps) {

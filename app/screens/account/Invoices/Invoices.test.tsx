@@ -82,7 +82,8 @@ describe('Invoices', () => {
       subscriptions: new Promise((resolve) => (catalogue = resolve)),
     });
     await openInvoices();
-    expect(asked.sort()).toEqual(['payments', 'subscriptions']);
+    // The statistics are the profile's, below the invoices.
+    expect(asked.sort()).toEqual(['payments', 'subscriptions', 'user/stats']);
     expect(screen.getByText('Faturas')).toBeOnTheScreen();
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     expect(rows()).toHaveLength(3);
@@ -109,7 +110,7 @@ describe('Invoices', () => {
     jest.mocked(getInvoice).mockImplementationOnce(() => new Promise<void>((resolve) => (saved = resolve)));
     const asked = backendAnswers({ payments: [PAID, PENDING, UNKNOWN_PLAN] });
     await openInvoices();
-    expect(asked).toEqual(['payments']);
+    expect(asked).toEqual(['user/stats', 'payments']);
 
     expect(rows().map(glyph)).toEqual(['file-download', undefined, undefined]);
     fireEvent.press(rows()[0]);

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ParamListBase } from '@react-navigation/native';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -16,14 +15,14 @@ import { PaymentsStore } from '@/models/PaymentsStore';
 import { SubscriptionModel, type SubscriptionPlanRecord } from '@/models/SubscriptionModel';
 import type { PaymentRecord } from '@/models/SubscriptionModel/subscriptionRecords';
 import { UserModel } from '@/models/UserModel';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { getInvoice } from '@/services/api/subscriptions';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { invoiceOf, paymentDate, planTitle, type Invoice } from './invoiceRows';
 
-type InvoicesProps = StackScreenProps<ParamListBase, 'invoicesScreen'>;
+type InvoicesProps = AccountStackScreenProps<'invoicesScreen'>;
 
 /** Downloads and shows a payment's invoice under the global loading overlay. */
 async function downloadInvoice(invoice: Invoice) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useReducer, useState } from 'react';
@@ -10,19 +9,20 @@ import { getLanguage, translate } from '@/i18n';
 import { RemoteConfig } from '@/models/RemoteConfig';
 import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { menuItem, menuListOf, remoteSwitchList, type MenuContext, type MenuList } from '@/utils/accountMenu';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { passesAdminTest } from '../adminTest';
 import { ListRow } from './ListRow';
 
-export type ListProps = StackScreenProps<ParamListBase, 'listScreen'>;
+export type ListProps = AccountStackScreenProps<'listScreen'>;
 
 /** The list of a type: the remote switches, or the language table's group of that name. */
 export function accountList(type: string): MenuList {
   if (type === 'firebaseConfig') return remoteSwitchList(Object.keys(getSnapshot(RemoteConfig)));
-  return menuListOf(translate(`accountStack.listScreen.${type}`));
+  const lists: Record<string, unknown> = translate('accountStack.listScreen');
+  return menuListOf(Object.hasOwn(lists, type) ? lists[type] : undefined);
 }
 
 function remoteSwitch(key: string): boolean {

@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Switch, type TextStyle } from 'react-native';
 
 import { ListItem } from '@/components/ListItem';
 import { Text } from '@/components/Text';
 import { RemoteConfig } from '@/models/RemoteConfig';
-import type { StackNavigationProp } from '@/navigators/stackNavigator';
 import { brand, neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import type { MenuItem } from '@/utils/accountMenu';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { followMenuLink } from '../followMenuLink';
 import { openURL } from './openURL';
 import {
@@ -21,7 +20,7 @@ import {
 
 export interface ListRowProps {
   item: MenuItem;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AccountStackScreenProps<'listScreen'>['navigation'];
   /** Redraws the list, after a change that the stores do not tell of (the language). */
   redraw: () => void;
 }

@@ -7,7 +7,12 @@ import { StatsModel, type StatRecord } from '@/models/StatsModel';
 import { UserModel } from '@/models/UserModel';
 import { goBack } from '@/navigators/navigationUtilities';
 import { accountRoutes, renderAccount, settle, topRootRoute } from '@test-support/accountNavigator';
-import { answerRequests, freshServiceStateForEachTest, succeeded } from '@test-support/serviceStubs';
+import {
+  answerRequests,
+  freshServiceStateForEachTest,
+  heldBack,
+  succeeded,
+} from '@test-support/serviceStubs';
 
 const MENU = [
   'Comprar',
@@ -82,7 +87,7 @@ describe('Profile', () => {
 
   it('shows an administrator the statistics, every row and the logout, which ends the session', async () => {
     signIn('admin');
-    StatsModel.setStats(weights(3));
+    answerRequests(succeeded(weights(3)));
     await renderAccount();
     expect(menuLabels()).toEqual(MENU);
     expect(within(screen.getByTestId('stat-weight')).getByText('79 kg')).toBeOnTheScreen();
@@ -106,7 +111,7 @@ describe('Profile', () => {
     [20, undefined, true],
   ])('with %s weights draws the chart only from 20 on', async (count, message, chart) => {
     signIn('patient');
-    StatsModel.setStats(weights(count));
+    answerRequests(succeeded(weights(count)));
     await renderAccount();
     const panel = within(screen.getByTestId('weight-panel'));
     if (message) expect(panel.getByText(message)).toBeOnTheScreen();
@@ -119,12 +124,26 @@ describe('Profile', () => {
 
   it('puts the spinner in place of the statistics while they load; the menu and the logout stay', async () => {
     signIn('patient');
-    StatsModel.toggleLoading(true);
+    answerRequests(heldBack(succeeded(weights(3))).answer);
     await renderAccount();
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('weight-panel')).toBeNull();
     expect(menuLabels()).toEqual(GUEST_MENU);
     expect(screen.getByText('Terminar Sessão', { exact: true })).toBeOnTheScreen();
+  });
+
+  it('loads the statistics when shown with a session, and again once the session reload has emptied them', async () => {
+    signIn('patient');
+    const requests = answerRequests(succeeded(weights(22)), succeeded(weights(23)));
+    await renderAccount();
+    expect(requests.map(({ url }) => url)).toEqual(['user/stats']);
+    expect(within(screen.getByTestId('stat-weight')).getByText('69.5 kg')).toBeOnTheScreen();
+    expect(screen.getByLabelText('chart')).toBeOnTheScreen();
+
+    act(() => StatsModel.cleanUp());
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(within(screen.getByTestId('stat-weight')).getByText('69 kg')).toBeOnTheScreen();
   });
 
   it('opens each row where it leads: the account lists and screens, and routes of other navigators', async () => {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,22 +11,30 @@ import { StatsModel } from '@/models/StatsModel';
 import { UserModel } from '@/models/UserModel';
 import { openModal } from '@/navigators/navigationUtilities';
 import { SCREENS } from '@/navigators/routes';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { spacing } from '@/theme/spacing';
+import { useFetched } from '@/utils/useFetched';
 
+import type { AccountStackScreenProps } from '../AccountStack';
 import { passesProfileAdminTest } from '../adminTest';
 import { followMenuLink } from '../followMenuLink';
 import { profileMenu } from './profileMenu';
 import { SignInPanel } from './SignInPanel';
 import { StatsPanel } from './StatsPanel';
 
-type ProfileProps = StackScreenProps<ParamListBase, 'profileScreen'>;
+type ProfileProps = AccountStackScreenProps<'profileScreen'>;
 
-/** What the profile shows above its menu: the guest's greeting, the statistics, or their spinner. */
-const TopBlock = observer(function TopBlock() {
-  if (!UserModel.session_token) return <SignInPanel />;
+/** The signed-in user's statistics, loaded as they are first drawn, or their spinner. */
+const SessionStats = observer(function SessionStats() {
+  useFetched(StatsModel.fetchStats);
   if (StatsModel.loading) return <Loading relative />;
   return <StatsPanel />;
+});
+
+/** What the profile shows above its menu: the guest's greeting, or the statistics. */
+const TopBlock = observer(function TopBlock() {
+  if (!UserModel.session_token) return <SignInPanel />;
+  // Drawn anew, and so loaded again, once a logout or the session reload has emptied the statistics.
+  return <SessionStats key={StatsModel.generation} />;
 });
 
 /**

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
@@ -12,6 +11,7 @@ import { testID } from '@/components/testID';
 import { translate } from '@/i18n';
 import { RemoteConfig } from '@/models/RemoteConfig';
 import { UserModel } from '@/models/UserModel';
+import type { AuthStackScreenProps } from '@/navigators/types';
 import { validateEmail, validatePassword, validatePhone } from '@/utils/validators';
 
 import { FORM, FRAME, LINK, SUBMIT } from '../authStyles';
@@ -21,7 +21,7 @@ import { handleLogin } from './handleLogin';
 const isUsername = (text: string) => validateEmail(text) || validatePhone(text);
 
 /** The sign-in form: an e-mail address or a phone number, and the password. */
-export const Login = observer(function Login({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export const Login = observer(function Login({ navigation }: AuthStackScreenProps<'loginScreen'>) {
   const usernameInput = useRef<InputHandle>(null);
   const passwordInput = useRef<InputHandle>(null);
 

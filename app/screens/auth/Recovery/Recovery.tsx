@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { translate } from '@/i18n';
+import type { AuthStackScreenProps } from '@/navigators/types';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { validateEmail } from '@/utils/validators';
@@ -21,7 +22,7 @@ import { handleRecovery } from './handleRecovery';
 const INFO_TEXT = ' Vais receber um email onde poderás recuperar a tua conta';
 
 /** Asks for a password-reset e-mail. */
-export function Recovery({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Recovery({ navigation }: AuthStackScreenProps<'recoveryScreen'>) {
   const usernameInput = useRef<InputHandle>(null);
 
   return (

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { InputHandle } from '@/components/Input';
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
 import { popTo } from '@/navigators/navigationUtilities';
+import type { AuthStackScreenProps } from '@/navigators/types';
 import { users } from '@/services/api';
 
 export const RECOVERY_SENT_TEXT = 'Vais receber um email para poderes recuperar a tua palavra-passe.';
@@ -20,7 +19,7 @@ export function recoveryErrorText(details: unknown): string {
 export interface RecoveryForm {
   usernameInput: InputHandle | null;
   /** Not used: the way back to the login goes through the app-wide navigation. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AuthStackScreenProps<'recoveryScreen'>['navigation'];
 }
 
 /** Asks for a password-reset e-mail for a valid address; the loading overlay shows until the answer. */

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -11,8 +11,9 @@ import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
-import { translate, type TxKeyPath } from '@/i18n';
+import { translate } from '@/i18n';
 import { openModal } from '@/navigators/navigationUtilities';
+import type { AuthStackScreenProps } from '@/navigators/types';
 import { useImageHandler } from '@/utils/useImageHandler';
 import { validateEmail, validateName, validatePassword, validatePhone } from '@/utils/validators';
 
@@ -27,13 +28,15 @@ const NO_TERMS: Terms = { value: false, isValid: false, error: false };
 
 type FieldCheck = Pick<InputProps, 'validation'>;
 
-function field(name: string, type: InputProps['type'], check: FieldCheck, label: string) {
-  const group = `${FORM_KEY}.${name}` as TxKeyPath;
+type FieldName = 'first_name' | 'last_name' | 'email' | 'phone' | 'password' | 'confirm_password';
+
+function field(name: FieldName, type: InputProps['type'], check: FieldCheck, label: string) {
+  const group = `${FORM_KEY}.${name}` as const;
   return {
     type,
     required: true,
     autoCorrect: false,
-    placeholder: translate(`${group}.placeholder` as TxKeyPath) as string,
+    placeholder: translate(`${group}.placeholder`),
     ...check,
     errorMsg: fieldError(group),
     ...testID(label),
@@ -48,20 +51,14 @@ function StrengthBar({ level }: { level: PasswordLevel }) {
         style={[STYLES.bar, { backgroundColor: BAR_COLOURS[level ?? 'none'] }]}
       />
       <View style={STYLES.barLabel}>
-        {level && (
-          <Text tx={`${FORM_KEY}.password.${level}` as TxKeyPath} color={LABEL_COLOURS[level]} preset="p" />
-        )}
+        {level && <Text tx={`${FORM_KEY}.password.${level}`} color={LABEL_COLOURS[level]} preset="p" />}
       </View>
     </View>
   );
 }
 
 /** The form through which a new client creates an account. */
-export const Register = observer(function Register({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export const Register = observer(function Register({ navigation }: AuthStackScreenProps<'registerScreen'>) {
   const firstNameInput = useRef<InputHandle>(null);
   const lastNameInput = useRef<InputHandle>(null);
   const emailInput = useRef<InputHandle>(null);

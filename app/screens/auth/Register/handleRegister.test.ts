@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fakeInputs, settle } from '@test-support/fakeInputs';
 
 import { navigate } from '@/navigators/navigationUtilities';
@@ -30,7 +29,7 @@ function form(
   const navigation = {
     getState: () => ({ routeNames: ['loginScreen', 'registerScreen'] }),
     reset: jest.fn(),
-  } as unknown as NavigationProp<ParamListBase>;
+  } as unknown as RegisterForm['navigation'];
   const setTerms = jest.fn();
   const createAccount = jest.fn();
   const props: RegisterForm = { ...inputs, terms: TICKED, setTerms, navigation, createAccount, ...overrides };

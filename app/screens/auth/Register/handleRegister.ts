@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { validateInputs, type InputHandle } from '@/components/Input';
 import { UserModel, type Registration } from '@/models/UserModel';
 import { navigate, resetCurrentStack } from '@/navigators/navigationUtilities';
+import type { AuthStackScreenProps } from '@/navigators/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { uploadablePicture } from '@/utils/profilePicture';
 
@@ -24,7 +23,7 @@ export interface RegisterForm {
   passwordConfirmInput: InputHandle | null;
   terms: Terms;
   setTerms: (terms: Terms) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AuthStackScreenProps<'registerScreen'>['navigation'];
   /** The chosen profile picture: base64 data or a web address. */
   imageProfile?: string;
   createAccount?: (data: Registration, onSuccess?: () => void) => unknown;

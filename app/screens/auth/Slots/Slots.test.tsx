@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { UserModel } from '@/models/UserModel';
 import { navigationRef } from '@/navigators/navigationUtilities';
 import { createStackNavigator } from '@/navigators/stackNavigator';
-import type { ModalParams } from '@/navigators/types';
+import type { AuthStackParamList, ModalParams } from '@/navigators/types';
 import { Modal } from '@/screens/modals';
 import { getSlots, setSlots, type SetSlotsOptions, type SlotsRecord } from '@/services/api/slots';
 import { getSlotsData } from '@/services/api/wp/config';
@@ -46,7 +46,7 @@ function Purchase() {
   return <Text testID={useRoute().name} />;
 }
 
-const Auth = createStackNavigator();
+const Auth = createStackNavigator<AuthStackParamList>();
 function AuthStack() {
   return (
     <Auth.Navigator>

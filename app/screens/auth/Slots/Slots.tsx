@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -13,7 +12,7 @@ import { Text } from '@/components/Text';
 import { AlertsModel } from '@/models/AlertsModel';
 import { UserModel } from '@/models/UserModel';
 import { openModal } from '@/navigators/navigationUtilities';
-import type { StackScreenProps } from '@/navigators/stackNavigator';
+import type { AuthStackScreenProps } from '@/navigators/types';
 import { ContentHtml } from '@/screens/modals/htmlPage/ContentHtml';
 import { setSlots } from '@/services/api/slots';
 
@@ -25,7 +24,7 @@ import { useSlotsData } from './useSlotsData';
 export const SAVE_FAILED_TEXT = 'Occoreu um erro inesperado, por favor tenta novamente.';
 const SELECT_TITLE = 'Escolhe as horas que preferes ser contactado.';
 
-type SlotsProps = StackScreenProps<ParamListBase, 'slotsScreen'>;
+type SlotsProps = AuthStackScreenProps<'slotsScreen'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

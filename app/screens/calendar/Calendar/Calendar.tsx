@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@/navigators/stackNavigator';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
@@ -14,6 +12,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { atNoon, EventsModel, today, type CalendarDay, type CalendarEvent } from '@/models/EventsModel';
 import { UserModel } from '@/models/UserModel';
+import type { MainTabScreenProps } from '@/navigators/types';
 import { openCallLobby } from '@/screens/call/openCallLobby';
 
 import { CalendarDropdown } from '../CalendarDropdown';
@@ -48,7 +47,7 @@ const dayKey = (entry: CalendarDay) => String(entry.day);
 const EVENTS_LIST_FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 interface CalendarProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: MainTabScreenProps<'calendarScreen'>['navigation'];
 }
 
 /** The month's coaching events: a day strip with a dot per event, the days' events and the legend. */

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@/navigators/stackNavigator';
+import type { TabStackScreenProps } from '@/navigators/types';
 
 import { LobbyStack, RoomChat, TopicLobbyScreen, TopicRoomScreen } from '../chatScreens';
 
@@ -8,6 +9,12 @@ export type ChatStackParamList = {
   topicLobbyScreen: undefined;
   topicRoomScreen: { topicId: string; topicName: string };
 };
+
+export type ChatStackScreenProps<Name extends keyof ChatStackParamList> = TabStackScreenProps<
+  'chatStack',
+  ChatStackParamList,
+  Name
+>;
 
 const Stack = createStackNavigator<ChatStackParamList>();
 

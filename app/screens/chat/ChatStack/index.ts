@@ -1,1 +1,1 @@
-export { ChatStack, type ChatStackParamList } from './ChatStack';
+export { ChatStack, type ChatStackParamList, type ChatStackScreenProps } from './ChatStack';

@@ -68,8 +68,11 @@ describe('LobbyScreen', () => {
     expect(rows()).toHaveLength(2);
   });
 
-  it('says there is nobody and goes back without conversations', () => {
-    applySnapshot(ChatModel, { chat: [], loading: false });
+  it.each([
+    ['without conversations', { chat: [], loading: false, owner: 'ana' }],
+    ["with another user's conversations", { chat: CHAT, loading: false, owner: 'carla' }],
+  ])('says there is nobody and goes back %s', (_case, stored) => {
+    applySnapshot(ChatModel, stored);
     render(<LobbyScreen />);
     fireEvent.press(screen.getByText('Voltar'));
     expect(screen.getByText('Não encontramos ninguém')).toBeTruthy();

@@ -15,10 +15,11 @@ import { Settings } from '@/models/Settings';
 import { UserModel } from '@/models/UserModel';
 import { brand, neutral } from '@/theme/colors';
 
+import type { ChatStackScreenProps } from '../ChatStack';
 import { listedConversations } from './listedConversations';
 import { LIST, SEARCH, SEARCH_INPUT, TOPICS, WRAPPER } from './LobbyScreen.styles';
 
-type Conversation = (typeof ChatModel.chat)[number];
+type Conversation = (typeof ChatModel.conversations)[number];
 
 const Row = observer(function Row({ conversation, isLast }: { conversation: Conversation; isLast: boolean }) {
   const { contact, messages } = conversation;
@@ -45,15 +46,15 @@ export function LobbyScreen() {
 }
 
 const Lobby = observer(function Lobby() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ChatStackScreenProps<'lobbyScreen'>['navigation']>();
   const [searchText, setSearchText] = useState('');
   const { messagesLength } = ChatModel;
 
   // Worked out again only for a new search or new messages: a change of read state alone moves no row.
   const conversations = useMemo(
-    () => listedConversations<Conversation>(ChatModel.chat, searchText, ChatModel.unreadMessages),
+    () => listedConversations<Conversation>(ChatModel.conversations, searchText, ChatModel.unreadMessages),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchText, messagesLength, ChatModel.chat],
+    [searchText, messagesLength, ChatModel.conversations],
   );
 
   if (!UserModel.session_token) return <LoginRedirect />;
@@ -71,7 +72,7 @@ const Lobby = observer(function Lobby() {
               accessibilityRole="button"
               accessibilityLabel="Tópicos"
               style={TOPICS}
-              onPress={() => navigation.navigate('topicLobbyScreen' as never)}
+              onPress={() => navigation.navigate('topicLobbyScreen')}
             >
               <MaterialCommunityIcons name="forum-outline" size={22} color={neutral.neu11} />
             </Pressable>

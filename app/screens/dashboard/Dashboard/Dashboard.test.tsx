@@ -10,8 +10,10 @@ import { UserModel } from '@/models/UserModel';
 import { bootSplash } from '@/platform/bootSplash';
 import { getLatestPost } from '@/services/api/wp/config';
 import { mealRow, PLAN_HEADER, trainingPlan } from '@test-support/planFixtures';
+import { answerRequests } from '@test-support/serviceStubs';
 
 import type { BlobNavigation } from '../blobs';
+import { HOURS_RECEIVED_TEXT, INVITATION_TEXT } from '../blobs/DudoderadBlob/DudoderadBlob';
 import { NO_PLAN_TEXT } from '../blobs/MealBlob';
 import { Dashboard } from './Dashboard';
 import { useDashboardInfo } from './useDashboardInfo';
@@ -88,6 +90,30 @@ describe('Dashboard', () => {
     expect(top('events-blob')).toHaveStyle({ width: halfWidth() });
     expect(top('meal-blob')).toHaveStyle({ width: halfWidth() });
     expect(screen.queryByTestId('trial-blob')).toBeNull();
+  });
+
+  it('draws on after a failed session check has logged the user out, reading no node the logout replaced', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    applySnapshot(UserModel, {
+      session_token: 'token',
+      user: { slug: 'ana-silva', role: { slug: 'patient' } },
+      slots: {
+        slots: [{ id: 3, slot: '12:00 - 14:00' }],
+        created_at: '2026-05-01',
+        updated_at: '2026-05-02',
+        finished: false,
+        id: 4,
+      },
+    });
+    await showDashboard();
+    expect(screen.getByText(HOURS_RECEIVED_TEXT)).toBeOnTheScreen();
+
+    answerRequests({ status: 401, body: { status: 'error' } }, { status: 200, body: {} });
+    await act(() => UserModel.getSession().catch(() => undefined));
+    act(() => EventsModel.setEvents({ participant: [], creator: [] }));
+    expect(UserModel.session_token).toBe('');
+    expect(screen.getByText(INVITATION_TEXT)).toBeOnTheScreen();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('counts a training plan alone as a plan: the meal card says there is no plan, and no programme card', async () => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import { Fragment, type ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -34,6 +35,12 @@ interface DashboardProps {
   navigation: BlobNavigation;
 }
 
+/**
+ * The contact-hour record as it stands now: a snapshot, not the store's node, which a logout replaces and
+ * which a card drawn again must not read.
+ */
+const slotsRecord = () => (UserModel.slots ? getSnapshot(UserModel.slots) : null);
+
 /** A placed card drawn with what it is given from the stores. */
 function drawCard(
   { name, size }: PlacedCard,
@@ -46,7 +53,7 @@ function drawCard(
     case 'TipsBlob':
       return <TipsBlob />;
     case 'DudoderadBlob':
-      return <DudoderadBlob data={UserModel.slots} loading={UserModel.loading} navigation={navigation} />;
+      return <DudoderadBlob data={slotsRecord()} loading={UserModel.loading} navigation={navigation} />;
     case 'InfluencersBlob':
       return <InfluencersBlob navigation={navigation} />;
     case 'EventsBlob':

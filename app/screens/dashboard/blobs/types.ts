@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { MainTabScreenProps } from '@/navigators/types';
 
 /** The Dashboard's own navigation, handed to the cards that lead elsewhere. */
-export type BlobNavigation = NavigationProp<ParamListBase>;
+export type BlobNavigation = MainTabScreenProps<'dashboardScreen'>['navigation'];

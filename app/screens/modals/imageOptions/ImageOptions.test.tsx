@@ -29,6 +29,7 @@ let stopListening = () => undefined as unknown;
 beforeEach(() => {
   picker.photos = [];
   picker.opened = [];
+  picker.pending = undefined;
   memoryPermissions.statuses.camera = 'granted';
   submitted.mockClear();
   jest.mocked(openModal).mockClear();
@@ -74,6 +75,17 @@ describe('ImageOptions', () => {
     expect(sources()).toEqual([`data:image/jpeg;base64,${PHOTO}`, `data:image/jpeg;base64,${OTHER_PHOTO}`]);
     await press('Submeter');
     expect(submitted).toHaveBeenCalledWith({ images: [PHOTO, OTHER_PHOTO] });
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['adds to the list', [], [`data:image/jpeg;base64,${PHOTO}`]],
+    ['leaves a full list as it is', [PROFILE_PHOTO], [PROFILE_PHOTO]],
+  ])('with the photo taken while Android had closed the app, it %s', async (_case, images, shown) => {
+    picker.pending = PHOTO;
+    open({ images });
+    await act(async () => undefined);
+    expect(sources()).toEqual(shown);
+    expect(picker.pending).toBeUndefined();
   });
 
   it('opens no camera when the permission check refuses, and the check opens its modal', async () => {

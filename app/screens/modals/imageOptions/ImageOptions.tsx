@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { testID } from '@/components/testID';
 import { openModal } from '@/navigators/navigationUtilities';
 import { imagePicker } from '@/platform/imagePicker';
+import { usePendingPhoto } from '@/platform/imagePicker/usePendingPhoto';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { emit, listen } from '@/utils/eventBus';
@@ -35,6 +36,9 @@ export function ImageOptions({ close, data }: ModalProps) {
   const add = (photo: string | undefined) => {
     if (photo) setImages((listed) => [...listed, photo]);
   };
+  usePendingPhoto((photo) => {
+    if (!full) add(photo);
+  });
   const takePhoto = async () => {
     if (await checkPermission('camera')) add(await imagePicker.takePhoto());
   };

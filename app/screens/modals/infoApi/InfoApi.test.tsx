@@ -29,6 +29,21 @@ describe('InfoApi', () => {
     expect(getTermsData).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a key of the tables', TERMS.title, 'Termos e Condições'],
+    ['a title that no table holds, as it is', 'Termos de utilização', 'Termos de utilização'],
+    [
+      'a key that no table holds, as it is',
+      'authStack.register.form.nowhere',
+      'authStack.register.form.nowhere',
+    ],
+  ])('titles the page with %s', async (_case, title, shown) => {
+    jest.mocked(getTermsData).mockResolvedValue(undefined);
+    open({ type: 'terms', title });
+    await act(async () => undefined);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it.each<[string, () => void, object]>([
     [
       'a failed request',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import type { TextProps } from '@/components/Text';
+import { isTxKeyPath } from '@/i18n';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { isRecord } from '@/utils/isRecord';
@@ -25,7 +25,9 @@ function EmptyPage() {
 export function InfoApi({ close, data }: ModalProps) {
   const record = isRecord(data) ? data : {};
   const type = typeof record.type === 'string' ? record.type : '';
-  const title = typeof record.title === 'string' ? (record.title as TextProps['tx']) : undefined;
+  const title = typeof record.title === 'string' ? record.title : undefined;
+  // A title that is not a key of the tables shows as it is, as `translate` would give it.
+  const titleTx = title !== undefined && isTxKeyPath(title) ? title : undefined;
   const { loading, data: text } = useInfoApiData({ type });
 
   let stand: ReactNode;
@@ -33,7 +35,7 @@ export function InfoApi({ close, data }: ModalProps) {
   else if (!text?.content) stand = <EmptyPage />;
 
   return (
-    <HtmlPage titleTx={title} close={close} html={text?.content}>
+    <HtmlPage title={titleTx ? undefined : title} titleTx={titleTx} close={close} html={text?.content}>
       {stand}
     </HtmlPage>
   );

@@ -1,10 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -21,6 +16,7 @@ import { neutral } from '@/theme/colors';
 import prize from '../../../../assets/images/prize.png';
 import { ExerciseDetail } from '../components/ExerciseDetail';
 import { HeaderExercises } from '../components/HeaderExercises';
+import type { PlansStackScreenProps } from '../PlansStack.types';
 import { cancelWorkout } from '../workoutRun';
 import { runningWorkout } from '../workouts';
 import { AREA, BACK, CIRCUIT_BAR, END, END_PICTURE, NEXT, NEXT_LABEL, WAY_OUT } from './Exercises.styles';
@@ -30,6 +26,8 @@ import { useExerciceHandler } from './useExerciceHandler';
 
 const NO_GROUPS: readonly ExerciseGroupRecord[] = [];
 
+type PlayerNavigation = PlansStackScreenProps<'exercisesScreen'>['navigation'];
+
 /** The store's groups as plain records, the same object for as long as they do not change. */
 function plainCopy(groups: readonly ExerciseGroupRecord[]): readonly ExerciseGroupRecord[] {
   const node: unknown = groups;
@@ -37,10 +35,9 @@ function plainCopy(groups: readonly ExerciseGroupRecord[]): readonly ExerciseGro
 }
 
 /** Back to the Plans screen already in the stack, not a new one above the player. */
-const backToPlans = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.dispatch(StackActions.popTo('plansScreen'));
+const backToPlans = (navigation: PlayerNavigation) => navigation.dispatch(StackActions.popTo('plansScreen'));
 
-function EndView({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function EndView({ navigation }: { navigation: PlayerNavigation }) {
   return (
     <Screen>
       <View testID="exercises-end" style={END}>
@@ -53,7 +50,7 @@ function EndView({ navigation }: { navigation: NavigationProp<ParamListBase> }) 
 }
 
 /** A running workout that cannot be shown (not found, or without groups) can still be left from here. */
-function WayOut({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function WayOut({ navigation }: { navigation: PlayerNavigation }) {
   return (
     <Screen>
       <View testID="exercises-way-out" style={END}>
@@ -69,7 +66,7 @@ function WayOut({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
 
 /** The workout player: the running workout one group at a time, circuit by circuit, round by round. */
 export const Exercises = observer(function Exercises() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PlayerNavigation>();
   const { width: windowWidth } = useWindowDimensions();
   const [size, setSize] = useState({ width: windowWidth, height: 0 });
   const workout = runningWorkout();

@@ -175,6 +175,16 @@ describe('playerStep', () => {
     });
   });
 
+  // Positions stored before the circuit lost series: its third item now has one, no item a fourth.
+  it.each<[string, { currentRep: number; currentRepItem: string }, string]>([
+    ['on an item that sits out its round: the next round', { currentRep: 2, currentRepItem: '3' }, '3.1'],
+    ['beyond the last turn: the last turn', { currentRep: 4, currentRepItem: '1' }, '3.2'],
+  ])('goes on from a stored position %s', (_case, position, turn) => {
+    const circuit = group('A', item('1', 3), item('2', 3), item('3'));
+    const { round, item: current } = circuitView(circuit, position);
+    expect(`${round}.${current.pivot_id}`).toBe(turn);
+  });
+
   it('ends the workout from the last group and clears the position', () => {
     const groups = [group('A', item('1')), group('B', item('2'))];
     const { state, effects } = play(groups, [COMPLETE, COMPLETE]);
@@ -192,12 +202,13 @@ describe('playerStep', () => {
     expect(step).toMatchObject({ completed: 'A', effect: 'scroll', state: { currentExercise: 'B' } });
   });
 
-  it('changes nothing for a workout without groups, or a page without items', () => {
+  it('changes nothing for a workout without groups, a page without items or a page past the last', () => {
     const state = opened([]);
     expect(playerStep([], state, COMPLETE)).toEqual({ state });
     const empty = [group('A'), group('B', item('1'))];
     const onEmpty = opened(empty);
     expect(playerStep(empty, onEmpty, NEXT).state).toEqual(onEmpty);
+    expect(playerStep(empty, onEmpty, { type: 'back', page: 2 }).state).toEqual(onEmpty);
     expect(playerStep(empty, onEmpty, COMPLETE)).toMatchObject({
       effect: 'scroll',
       state: { currentExercise: 'B' },
@@ -215,6 +226,21 @@ describe('loadAskedBy', () => {
   ])('a single exercise whose needs_register is %s asks for its load: %s', (_case, asks, needs) => {
     const groups = [group('A', item('1', 1, needs))];
     expect(loadAskedBy(groups, opened(groups), COMPLETE) !== undefined).toBe(asks);
+  });
+
+  it.each<[string, ExerciseGroupRecord[], (groups: ExerciseGroupRecord[]) => PlayerState]>([
+    [
+      'the header while it does not go on',
+      [group('A', item('1', 1, 1))],
+      (groups) => ({ ...opened(groups), nextEnabled: false }),
+    ],
+    [
+      'the header completing a circuit whose first item asks for loads',
+      [group('A', item('1', 1, 1), item('2', 1))],
+      (groups) => play(groups, [NEXT]).state,
+    ],
+  ])('asks for nothing on %s', (_case, groups, stateOf) => {
+    expect(loadAskedBy(groups, stateOf(groups), COMPLETE)).toBeUndefined();
   });
 
   it('asks for the current circuit item on "Próximo", never when the header completes the circuit', () => {

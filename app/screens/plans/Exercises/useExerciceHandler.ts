@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { plansModel } from '@/models/plansModel';
 import { TimerModel } from '@/models/TimerModel';
 import { openModal } from '@/navigators/navigationUtilities';
 
+import type { PlansStackScreenProps } from '../PlansStack.types';
 import { clearRun } from '../workoutRun';
 import type { CarouselHandle } from './ExercisesCarousel';
 import {
@@ -37,7 +37,7 @@ export interface ExerciceHandlerOptions {
   addCompletedExercise: (circuit: string) => void;
   /** Counts the finished run of the workout. */
   addToLimit: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PlansStackScreenProps<'exercisesScreen'>['navigation'];
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { observer } from 'mobx-react-lite';
 import { FlashList } from '@shopify/flash-list';
@@ -13,7 +13,7 @@ import { planTypeOf } from '@/models/ExercisesModel';
 import { plansModel, type PtPlanRecord } from '@/models/plansModel';
 
 import { ExerciseThumbnail } from '../components/ExerciseThumbnail';
-import type { PlansStackParamList } from '../PlansStack.types';
+import type { PlansStackParamList, PlansStackScreenProps } from '../PlansStack.types';
 import { cancelWorkout, continueWorkout, startWorkout } from '../workoutRun';
 import { searchedWorkouts, workoutKey } from '../workouts';
 import { BADGE, BUTTONS, DESCRIPTION, LIST } from './Pt.styles';
@@ -39,7 +39,7 @@ function WorkoutSummary({ workout }: { workout: PtPlanRecord }) {
 
 /** One training plan with its groups, and the buttons that start, continue or cancel its run. */
 export const Pt = observer(function Pt({ route }: StackScreenProps<PlansStackParamList, 'ptScreen'>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PlansStackScreenProps<'ptScreen'>['navigation']>();
   const workout = searchedWorkouts().find((plan) => plan.label === route.params.label);
   if (!workout) return null;
 

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { resetCurrentStack } from '@/navigators/navigationUtilities';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import type { PlansStackScreenProps } from '../PlansStack.types';
 import { Timer } from './Timer';
 
 const LABELS: Record<string, string> = {
@@ -18,7 +18,7 @@ const LABELS: Record<string, string> = {
 
 export interface HeaderExercisesProps {
   /** The player's navigation, in the Plans stack. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PlansStackScreenProps<'exercisesScreen'>['navigation'];
   onCompleteExercise: () => void;
   nextDisabled?: boolean;
   /** "exercise", "circuit" or "end"; anything else leaves the button without a label. */

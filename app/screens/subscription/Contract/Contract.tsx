@@ -6,6 +6,7 @@ import { SubscriptionModel } from '@/models/SubscriptionModel';
 import type { StackScreenProps } from '@/navigators/stackNavigator';
 
 import { backTo } from '../components/backTo';
+import { catalogueValueOf, discountedValue } from '../Customer/couponDiscount';
 import { priceText, StepFrame } from '../components/StepFrame';
 import type { SubscriptionStackParamList } from '../SubscriptionStack.types';
 import { contractValues } from './contractValues';
@@ -21,7 +22,8 @@ export const Contract = observer(function Contract({
   navigation,
   route,
 }: StackScreenProps<SubscriptionStackParamList, 'contractScreen'>) {
-  const { type, phone, totalDiscount } = route.params ?? {};
+  const { type, phone, totalDiscount, coupon1, coupon2 } = route.params ?? {};
+  const codes = { coupon1, coupon2 };
   const nutrition = type !== 'pt';
   const discount = typeof totalDiscount === 'number' && Number.isFinite(totalDiscount) ? totalDiscount : 0;
   const plan = SubscriptionModel.possiblePlan;
@@ -37,7 +39,7 @@ export const Contract = observer(function Contract({
       name="contractScreen"
       loading={SubscriptionModel.loading}
       scroll
-      headerText={`Valor Total: ${priceText(plan?.value)}€`}
+      headerText={`Valor Total: ${priceText(plan && Number(discountedValue(catalogueValueOf(plan), discount)))}€`}
       footer={
         <>
           <Button
@@ -49,8 +51,8 @@ export const Contract = observer(function Contract({
             text="Continuar"
             onPress={() =>
               nutrition
-                ? navigation.push('contractScreen', { type: 'pt', phone, totalDiscount: discount })
-                : requestMandate(phone)
+                ? navigation.push('contractScreen', { type: 'pt', phone, totalDiscount: discount, ...codes })
+                : requestMandate(phone, codes)
             }
           />
         </>

@@ -1,6 +1,6 @@
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
-import { SubscriptionModel } from '@/models/SubscriptionModel';
+import { SubscriptionModel, type AcceptedCodes } from '@/models/SubscriptionModel';
 import type { subscriptions } from '@/services/api';
 
 import { failPurchase, PURCHASE_FAILED_TEXT } from '../payments/endPurchase';
@@ -21,14 +21,13 @@ export function judgeMandateStatus(answer: subscriptions.PaymentStatus): Verdict
 
 /**
  * The monthly payments authorised in MB WAY: the overlay shows the authorisation's texts while the
- * subscription is requested, with the billing step's phone and the discount codes the contract's prices
- * include, and its payment polled.
+ * subscription is requested, with the billing step's phone and the codes it accepted, which the
+ * contract's prices include, and its payment polled.
  */
-export function requestMandate(phone: string | undefined) {
+export function requestMandate(phone: string | undefined, codes: AcceptedCodes) {
   loadingModel.setLoading(true);
   loadingModel.setLoadingMode('mandate');
   const held = heldSession();
-  const { coupon, coupon2 } = SubscriptionModel.customer;
   void SubscriptionModel.createSubscription(
     {
       successCallback: ({ payment }) => {
@@ -44,6 +43,6 @@ export function requestMandate(phone: string | undefined) {
         if (held()) failContract();
       },
     },
-    { phone, coupon1: coupon, coupon2 },
+    { phone, ...codes },
   );
 }

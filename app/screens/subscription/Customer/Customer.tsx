@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,12 +12,15 @@ import { UserModel } from '@/models/UserModel';
 import { getPaymentData } from '@/services/api/wp/config';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { oneAtATime } from '@/utils/oneAtATime';
 import { useFetched } from '@/utils/useFetched';
 
 import { backTo } from '../components/backTo';
 import { priceText, StepFrame } from '../components/StepFrame';
 import { TITLE } from '../components/stepStyles';
+import type { SubscriptionStackScreenProps } from '../SubscriptionStack.types';
 import { BILLING_FIELDS, placeholderOf, type BillingField, type BillingFieldName } from './billingFields';
+import { valueWithTypedCodes } from './couponDiscount';
 import { submitBilling, type BillingChoice, type BillingHandles } from './submitBilling';
 
 interface BillingTexts {
@@ -49,14 +52,20 @@ function heldChoice(): BillingChoice {
 
 /**
  * The billing-data step: address, post code, city, tax number, the MB WAY phone when paying by MB WAY
- * and two discount codes. It reads the stores as it first draws and then redraws only for its texts.
+ * and two discount codes. It reads the stores as it first draws and then redraws only for its texts and
+ * for the codes, whose campaign the price in the header follows.
  */
 export function Customer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SubscriptionStackScreenProps<'customerScreen'>['navigation']>();
   const texts = useFetched<BillingTexts | undefined>(getPaymentData);
   const [choice] = useState(heldChoice);
   const [starting] = useState(startingValues);
   const handles = useRef<BillingHandles>({});
+  const [inTurn] = useState(oneAtATime);
+  const [typedCodes, setTypedCodes] = useState(() => ({
+    coupon: starting.coupon,
+    coupon2: starting.coupon2,
+  }));
 
   useEffect(() => {
     if (starting.coupon !== '') SubscriptionModel.setCustomer({ type: 'coupon', val: starting.coupon });
@@ -79,7 +88,10 @@ export function Customer() {
       errorMsg={errorMsg}
       isRelative={!required}
       autoCorrect={false}
-      onChange={(val) => SubscriptionModel.setCustomer({ type: name, val })}
+      onChange={(val) => {
+        SubscriptionModel.setCustomer({ type: name, val });
+        if (name === 'coupon' || name === 'coupon2') setTypedCodes((codes) => ({ ...codes, [name]: val }));
+      }}
       {...testID(label)}
     />
   );
@@ -89,11 +101,14 @@ export function Customer() {
       name="customerScreen"
       loading={!texts}
       scroll
-      headerText={`Valor Total: ${priceText(choice.plan?.value)}€`}
+      headerText={`Valor Total: ${priceText(choice.plan && valueWithTypedCodes(choice.plan, Object.values(typedCodes)))}€`}
       footer={
         <>
           <Button theme="secondary" text="Voltar" onPress={() => backTo(navigation, 'paymentScreen')} />
-          <Button text={continueText} onPress={() => void submitBilling(handles.current, choice)} />
+          <Button
+            text={continueText}
+            onPress={() => void inTurn(() => submitBilling(handles.current, choice, inTurn))}
+          />
         </>
       }
     >

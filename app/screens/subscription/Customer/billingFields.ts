@@ -1,14 +1,12 @@
 import type { InputProps } from '@/components/Input';
-import { translate } from '@/i18n';
+import { translate, type TxSubPath } from '@/i18n';
 import { validateAddress, validateCity, validateNIF, validatePostCode } from '@/utils/validators';
 
 export const FORM_KEYS = 'authStack.subscriptionStack.paymentScreen.form';
 
 export type BillingFieldName = 'address' | 'postCode' | 'city' | 'nif' | 'phone' | 'coupon' | 'coupon2';
 
-type TextKey = Parameters<typeof translate>[0];
-
-const textOf = (key: string) => translate(`${FORM_KEYS}.${key}` as TextKey) as string;
+const textOf = <Key extends TxSubPath<typeof FORM_KEYS>>(key: Key) => translate(`${FORM_KEYS}.${key}`);
 
 /** A discount code is optional; one that is typed has more than 3 characters. */
 export const validateCoupon = (text: string) => text === '' || text.length > 3;
@@ -22,7 +20,11 @@ export interface BillingField {
   errorMsg: (text: string) => string;
 }
 
-const required = (name: BillingFieldName, type: InputProps['type'], validation: (text: string) => boolean) =>
+const required = (
+  name: Exclude<BillingFieldName, 'coupon' | 'coupon2'>,
+  type: InputProps['type'],
+  validation: (text: string) => boolean,
+) =>
   ({
     name,
     label: `input-${name === 'postCode' ? 'post-code' : name}`,

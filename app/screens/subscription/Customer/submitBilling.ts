@@ -1,12 +1,19 @@
+import once from 'lodash/once';
+
 import type { InputHandle } from '@/components/Input';
 import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
 import { Settings } from '@/models/Settings';
-import { SubscriptionModel, type SubscriptionPlanItemRecord } from '@/models/SubscriptionModel';
+import {
+  SubscriptionModel,
+  type AcceptedCodes,
+  type SubscriptionPlanItemRecord,
+} from '@/models/SubscriptionModel';
 import { UserModel } from '@/models/UserModel';
 import { navigate, openModal } from '@/navigators/navigationUtilities';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { backend } from '@/services/api/backend';
+import type { InTurn } from '@/utils/oneAtATime';
 
 import { gatewayScriptAddress } from '../gateway/gatewayAddresses';
 import { failPurchase, PURCHASE_FAILED_TEXT } from '../payments/endPurchase';
@@ -69,9 +76,19 @@ async function acceptedCodes(handles: BillingHandles, held: () => boolean) {
   return percentages;
 }
 
-/** Requests the subscription; with a phone its MB WAY payment is polled, else the gateway's form opens. */
-function requestSubscription(handles: BillingHandles, phone: string | undefined, held: () => boolean) {
-  void SubscriptionModel.createSubscription(
+/** The accepted codes for the request, in the order they were typed. */
+function codesOf(percentages: Map<string, unknown>): AcceptedCodes {
+  const [coupon1, coupon2] = percentages.keys();
+  return { coupon1, coupon2 };
+}
+
+/**
+ * Requests the subscription; with a phone its MB WAY payment is polled, else the gateway's form opens.
+ * Settles once the request has ended, and on the gateway road once its form has been opened.
+ */
+async function requestSubscription(codes: AcceptedCodes, phone: string | undefined, held: () => boolean) {
+  let formOpened = Promise.resolve();
+  await SubscriptionModel.createSubscription(
     {
       successCallback: ({ payment }) => {
         if (!held()) return;
@@ -90,26 +107,32 @@ function requestSubscription(handles: BillingHandles, phone: string | undefined,
           failBilling();
           return;
         }
-        setTimeout(() => {
-          if (!held()) return;
-          navigate('sibsScreen', { context, src });
-          loadingModel.setLoading(false);
-        }, SUCCESS_DELAY_MS);
+        formOpened = new Promise((resolve) =>
+          setTimeout(() => {
+            resolve();
+            if (!held()) return;
+            navigate('sibsScreen', { context, src });
+            loadingModel.setLoading(false);
+          }, SUCCESS_DELAY_MS),
+        );
       },
       errorCallback: () => {
         if (held()) failBilling();
       },
     },
-    { phone, coupon1: handles.coupon?.value, coupon2: handles.coupon2?.value },
+    { phone, ...codes },
   );
+  await formOpened;
 }
 
 /**
  * The billing step's submission: every field checked, the billing data written to the profile, each
  * discount code checked with the backend, the discounted price confirmed in a sheet, then on by payment
- * type: the contracts for monthly payments, an MB WAY payment, or the gateway's form.
+ * type: the contracts for monthly payments, an MB WAY payment, or the gateway's form. It runs in the
+ * step's turn, as does the going on from the sheet, once: a press while a submission is under way
+ * sends nothing more.
  */
-export async function submitBilling(handles: BillingHandles, choice: BillingChoice): Promise<void> {
+export async function submitBilling(handles: BillingHandles, choice: BillingChoice, inTurn: InTurn) {
   dismissKeyboard();
   if (!(await formIsValid(handles, choice))) return;
   const held = heldSession();
@@ -133,29 +156,30 @@ export async function submitBilling(handles: BillingHandles, choice: BillingChoi
   const percentages = await acceptedCodes(handles, held);
   if (!percentages) return;
   const totalDiscount = totalDiscountOf(percentages.values());
+  const codes = codesOf(percentages);
 
-  const next = () => {
+  const goOn = async () => {
     if (!held()) return;
     const phone = handles.phone?.value || undefined;
     if (choice.paymentType === 'multiple') {
-      navigate('contractScreen', { type: 'nutri', phone, totalDiscount });
+      navigate('contractScreen', { type: 'nutri', phone, totalDiscount, ...codes });
       loadingModel.setLoading(false);
     } else if (choice.paymentType === 'single' && choice.method === 'mbw') {
       loadingModel.setLoading(true);
       loadingModel.setLoadingMode('mbw');
-      requestSubscription(handles, phone, held);
+      await requestSubscription(codes, phone, held);
     } else {
-      requestSubscription(handles, undefined, held);
+      await requestSubscription(codes, undefined, held);
     }
   };
 
   if (totalDiscount === 0 || !choice.plan) {
-    next();
+    await goOn();
     return;
   }
   const planValue = catalogueValueOf(choice.plan);
   openModal('coupon-update', {
-    next,
+    next: once(() => void inTurn(goOn)),
     newPlanValue: discountedValue(planValue, totalDiscount),
     totalDiscount,
     planValue,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useFetched } from '@/utils/useFetched';
 import { backTo } from '../components/backTo';
 import { StepFrame, priceText } from '../components/StepFrame';
 import { BODY, CHOICES, TITLE } from '../components/stepStyles';
+import type { SubscriptionStackScreenProps } from '../SubscriptionStack.types';
 
 /** The durations offered, in months. */
 export const DURATIONS = [3, 6, 9] as const;
@@ -25,7 +26,7 @@ const htmlOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 
 /** The duration step: 3, 6 or 9 months, with the starting price of the choice. */
 export const Duration = observer(function Duration() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SubscriptionStackScreenProps<'durationScreen'>['navigation']>();
   const texts = useFetched<DurationTexts | undefined>(getDurationData);
 
   const { duration } = SubscriptionModel.plan;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
@@ -11,11 +11,12 @@ import { brand } from '@/theme/colors';
 import { backTo } from '../components/backTo';
 import { StepFrame, priceText } from '../components/StepFrame';
 import { BODY, LABEL, SUMMARY, TITLE } from '../components/stepStyles';
+import type { SubscriptionStackScreenProps } from '../SubscriptionStack.types';
 import { contactTeam } from './contactTeam';
 
 /** The contact step: the choice summed up, and a prepared e-mail to the team that arranges the payment. */
 export const Payment = observer(function Payment() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SubscriptionStackScreenProps<'paymentScreen'>['navigation']>();
   const plan = SubscriptionModel.possiblePlan;
   const { duration } = SubscriptionModel.plan;
   return (

@@ -6,8 +6,13 @@ import {
   redirectOf,
 } from './gatewayAddresses';
 
-// The settings' defaults: the gateway's two hosts are the sandbox, the redirect is
-// https://pagamentos.zarorude.test/retorno.
+// The production host is the settings' default, the sandbox; the test host has a name of its own here so
+// that the two can be told apart. The redirect is the default, https://pagamentos.zarorude.test/retorno.
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  DEV_GATEWAY_HOST: 'test.gateway.example',
+}));
+
 const SANDBOX = 'http://127.0.0.1:8787';
 const REDIRECT = 'https://pagamentos.zarorude.test/retorno';
 
@@ -50,6 +55,7 @@ describe('where the web view may go', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<p>x</p>', false],
+    ['not an address', false],
   ])('%s: %s', (address, allowed) => {
     expect(mayNavigate(address)).toBe(allowed);
   });
@@ -58,7 +64,9 @@ describe('where the web view may go', () => {
 describe('the gateway script address', () => {
   it('comes from the host of the environment, with the id encoded, and only for an id of the payment form', () => {
     expect(gatewayScriptAddress('prd', 'tx-ab_12')).toBe(`${SANDBOX}/assets/js/widget.js?id=tx-ab_12`);
-    expect(gatewayScriptAddress('dev', 'tx-1')).toBe(`${SANDBOX}/assets/js/widget.js?id=tx-1`);
+    expect(gatewayScriptAddress('dev', 'tx-1')).toBe(
+      'https://test.gateway.example/assets/js/widget.js?id=tx-1',
+    );
     expect(gatewayScriptAddress('prd', 'a&b=c')).toBeUndefined();
     expect(gatewayScriptAddress('prd', undefined)).toBeUndefined();
     expect(gatewayScriptAddress('prd', 5003)).toBeUndefined();
@@ -68,6 +76,7 @@ describe('the gateway script address', () => {
     expect(gatewayOrigin('gateway.example:8443')).toBe('https://gateway.example:8443');
     expect(gatewayOrigin('localhost:8787')).toBe('http://localhost:8787');
     expect(gatewayOrigin('127.0.0.1.example.com')).toBe('https://127.0.0.1.example.com');
+    expect(gatewayOrigin('notlocalhost:8787')).toBe('https://notlocalhost:8787');
   });
 
   it.each<[string, unknown, string | undefined]>([

@@ -17,9 +17,15 @@ import {
 
 freshServiceStateForEachTest();
 
+/** A status the answer holds; `null` stands for a request that fails, `NO_STATUS` for one with status null. */
+const NO_STATUS = Symbol('no status');
+
 /** Status requests that wait until the test answers them, each by its place in the order. */
 function heldRequests() {
-  const requests: { config: InternalAxiosRequestConfig; answer: (status: string | null) => void }[] = [];
+  const requests: {
+    config: InternalAxiosRequestConfig;
+    answer: (status: string | typeof NO_STATUS | null) => void;
+  }[] = [];
   apiClient.defaults.adapter = (config) =>
     new Promise((resolve, reject) => {
       requests.push({
@@ -28,7 +34,10 @@ function heldRequests() {
           status === null
             ? reject(Object.assign(new Error('Network Error'), { config }))
             : resolve({
-                data: { status: 'success', data: { status, method: 'mbway' } },
+                data: {
+                  status: 'success',
+                  data: { status: status === NO_STATUS ? null : status, method: 'mbway' },
+                },
                 status: 200,
                 statusText: '',
                 headers: {},
@@ -154,13 +163,53 @@ describe('the payment poller', () => {
     expect(loadingModel.loading).toBe(false);
   });
 
-  it('drops the stored reference of the payment that is paid', async () => {
-    SubscriptionModel.setMBData({ reference: '1', amount: '9', entity: '2', id: 'tx-1', hasExpired: false });
+  it.each([
+    ['drops the stored reference of the payment that is paid', 'tx-1', undefined],
+    ['keeps a stored reference of another payment', 'tx-9', 'tx-9'],
+  ])('%s', async (_case, storedId, kept) => {
+    SubscriptionModel.setMBData({
+      reference: '1',
+      amount: '9',
+      entity: '2',
+      id: storedId,
+      hasExpired: false,
+    });
     const requests = heldRequests();
     poll('tx-1');
     await jest.advanceTimersByTimeAsync(0);
     requests[0].answer('success');
     await jest.advanceTimersByTimeAsync(0);
-    expect(SubscriptionModel.mbData).toBeUndefined();
+    expect(SubscriptionModel.mbData?.id).toBe(kept);
+  });
+
+  it('opens no welcome when the session ends between the "success" and its 200 ms', async () => {
+    const requests = heldRequests();
+    poll('tx-1');
+    await jest.advanceTimersByTimeAsync(0);
+    requests[0].answer('success');
+    await jest.advanceTimersByTimeAsync(100);
+    UserModel.setSessionToken('');
+    await jest.advanceTimersByTimeAsync(200);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('stops through its exported stop: no more requests, no fail path', async () => {
+    const requests = heldRequests();
+    poll('tx-1', 12_000);
+    await jest.advanceTimersByTimeAsync(0);
+    stopPaymentPoll();
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(requests).toHaveLength(1);
+    expect(onFail).not.toHaveBeenCalled();
+  });
+
+  it('hands an answer without a status text to the screen to judge', async () => {
+    const requests = heldRequests();
+    poll('tx-1');
+    await jest.advanceTimersByTimeAsync(0);
+    requests[0].answer(NO_STATUS);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(judge).toHaveBeenCalledWith(expect.objectContaining({ status: null }), 'tx-1');
+    expect(onFail).toHaveBeenCalledTimes(1);
   });
 });

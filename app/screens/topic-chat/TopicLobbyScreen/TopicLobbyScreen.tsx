@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
@@ -12,6 +12,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TopicChatModel } from '@/models/TopicChatModel';
 import { UserModel } from '@/models/UserModel';
+import type { ChatStackScreenProps } from '@/screens/chat/ChatStack';
 import { brand, neutral } from '@/theme/colors';
 
 import { CARD, DESCRIPTION, LIST, NAME, TEXTS, WRAPPER } from './TopicLobbyScreen.styles';
@@ -20,7 +21,7 @@ type Topic = (typeof TopicChatModel.topics)[number];
 
 /** The community topics, in the order read; a press opens the topic's room. */
 export const TopicLobbyScreen = observer(function TopicLobbyScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ChatStackScreenProps<'topicLobbyScreen'>['navigation']>();
 
   useEffect(() => {
     void TopicChatModel.fetchTopics();

@@ -1,19 +1,20 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { NotFound } from '@/components/NotFound';
 import { TopicChatModel } from '@/models/TopicChatModel';
 import { UserModel } from '@/models/UserModel';
 import { ChatList } from '@/screens/chat/ChatList';
+import { RoomHeader } from '@/screens/chat/RoomHeader';
+import type { ChatStackScreenProps } from '@/screens/chat/ChatStack';
 
 import { ERROR, WRAPPER } from './TopicRoomScreen.styles';
 
-type TopicRoute = RouteProp<{ topicRoomScreen: { topicId: string; topicName: string } }, 'topicRoomScreen'>;
+type TopicRoute = ChatStackScreenProps<'topicRoomScreen'>['route'];
 
 const sendMessage = (text: string) => TopicChatModel.sendMessage(text);
 
@@ -22,8 +23,8 @@ const sendMessage = (text: string) => TopicChatModel.sendMessage(text);
  * coming back (from a modal over it) joins it again.
  */
 export const TopicRoomScreen = observer(function TopicRoomScreen() {
-  const navigation = useNavigation();
   const { topicId, topicName } = useRoute<TopicRoute>().params;
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -36,7 +37,7 @@ export const TopicRoomScreen = observer(function TopicRoomScreen() {
   const { giftedMessages, messagesError, activeTopicId } = TopicChatModel;
   return (
     <View testID="topicRoomScreen" style={WRAPPER}>
-      <Header type="small" title={topicName} backPress={() => navigation.goBack()} />
+      <RoomHeader title={topicName} onHeight={setHeaderHeight} />
       {messagesError && giftedMessages.length === 0 ? (
         <View style={ERROR}>
           <NotFound text="Não foi possível carregar as mensagens" />
@@ -49,7 +50,12 @@ export const TopicRoomScreen = observer(function TopicRoomScreen() {
           ) : null}
         </View>
       ) : (
-        <ChatList messages={giftedMessages} userId={UserModel.user.slug ?? ''} sendMessage={sendMessage} />
+        <ChatList
+          messages={giftedMessages}
+          userId={UserModel.user.slug ?? ''}
+          sendMessage={sendMessage}
+          keyboardOffset={headerHeight}
+        />
       )}
     </View>
   );

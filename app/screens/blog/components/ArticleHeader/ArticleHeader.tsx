@@ -1,17 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { leaveArticle } from '@/components/Header/HeaderArticle';
 import { Text } from '@/components/Text';
 import { BlogStore } from '@/models/BlogStore';
+import type { StackScreenProps } from '@/navigators/stackNavigator';
 import type { Author, BlogCategory } from '@/services/api/wp/blogRecords';
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import type { BlogStackParamList } from '../../BlogStack.types';
 import { readTimeText } from '../../readTime';
 import { AuthorPicture } from '../AuthorPicture';
 import { AUTHOR, CHIPS, ROW } from './ArticleHeader.styles';
+
+type ArticleNavigation = StackScreenProps<BlogStackParamList, 'articleScreen'>['navigation'];
 
 export interface ArticleHeaderData {
   /** The post's first author. */
@@ -22,14 +25,14 @@ export interface ArticleHeaderData {
 
 export interface ArticleHeaderProps {
   data: ArticleHeaderData;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ArticleNavigation;
 }
 
 /**
  * Leaves the article for the post list and hands the list the category to show alone. An article that
  * was its stack's only screen leaves the blog tab, and the list shows the category when next visited.
  */
-function showCategory(navigation: NavigationProp<ParamListBase>, category: BlogCategory) {
+function showCategory(navigation: ArticleNavigation, category: BlogCategory) {
   leaveArticle(navigation);
   BlogStore.setCategory(String(category.termTaxonomyId ?? ''));
 }

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { neutral } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -21,11 +22,15 @@ interface BottomDragProps {
   closeFunction?: () => void;
 }
 
-/** A sheet that slides up from the bottom edge and closes when dragged down past a third of it. */
+/**
+ * A sheet that slides up from the bottom edge and closes when dragged down past a third of it. The layer
+ * reaches under the navigation bar, so the sheet grows by the bottom inset and keeps its content above it.
+ */
 export const BottomDrag = forwardRef<BottomDragHandle, BottomDragProps>(function BottomDrag(
   { children, height, draggable = true, closeFunction },
   ref,
 ) {
+  const { bottom } = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
   const [sheetHeight] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(0));
@@ -39,7 +44,11 @@ export const BottomDrag = forwardRef<BottomDragHandle, BottomDragProps>(function
     });
   const show = () => {
     setVisible(true);
-    Animated.timing(sheetHeight, { toValue: height, duration: OPEN_MS, useNativeDriver: false }).start();
+    Animated.timing(sheetHeight, {
+      toValue: height + bottom,
+      duration: OPEN_MS,
+      useNativeDriver: false,
+    }).start();
   };
   useImperativeHandle(ref, () => ({ show, stop }));
   // The drag handlers are made once; they reach the latest properties through this.
@@ -66,7 +75,7 @@ export const BottomDrag = forwardRef<BottomDragHandle, BottomDragProps>(function
         <Pressable testID="bottom-drag-above" style={ABOVE} onPress={stop} />
         <Animated.View
           testID="bottom-drag"
-          style={[SHEET, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+          style={[SHEET, { height: sheetHeight, paddingBottom: bottom, transform: [{ translateY: offset }] }]}
           {...responder.panHandlers}
         >
           <View style={STRIP}>

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { neutral } from '@/theme/colors';
@@ -18,11 +19,18 @@ interface VideoMenuProps {
   left?: number;
 }
 
-/** A pop-up menu over the call; a press outside it closes it. */
+/** How far above the navigation bar (the bottom edge where there is none) the menu sits. */
+const MENU_BOTTOM = 50;
+
+/**
+ * A pop-up menu over the call; a press outside it closes it. The layer reaches under the navigation bar,
+ * so the menu keeps its distance above the bar.
+ */
 export const VideoMenu = forwardRef<VideoMenuHandle, VideoMenuProps>(function VideoMenu(
   { children, menuBackgroundColor = neutral.neu01, left = 20 },
   ref,
 ) {
+  const { bottom } = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), close: () => setVisible(false) }), []);
   return (
@@ -32,7 +40,10 @@ export const VideoMenu = forwardRef<VideoMenuHandle, VideoMenuProps>(function Vi
         style={StyleSheet.absoluteFill}
         onPress={() => setVisible(false)}
       />
-      <View testID="video-menu" style={[MENU, { left, backgroundColor: menuBackgroundColor }]}>
+      <View
+        testID="video-menu"
+        style={[MENU, { left, bottom: MENU_BOTTOM + bottom, backgroundColor: menuBackgroundColor }]}
+      >
         {children}
       </View>
     </Modal>
@@ -66,7 +77,6 @@ export function VideoMenuItem({ icon, title, description, onPress }: VideoMenuIt
 const { MENU, ITEM, PRESSED } = StyleSheet.create({
   MENU: {
     position: 'absolute',
-    bottom: 50,
     borderRadius: spacing[3],
     borderWidth: 2,
     borderColor: neutral.neu10,

@@ -11,6 +11,7 @@ import { AlertsModel } from '@/models/AlertsModel';
 import { StatsModel } from '@/models/StatsModel';
 import { openModal } from '@/navigators/navigationUtilities';
 import { imagePicker } from '@/platform/imagePicker';
+import { usePendingPhoto } from '@/platform/imagePicker/usePendingPhoto';
 import { neutral } from '@/theme/colors';
 import { checkPermission } from '@/utils/permissions';
 
@@ -24,6 +25,7 @@ const PHOTO_PREFIX = 'data:image/png;base64,';
 /** Takes progress photos from the camera or the gallery and posts each, side by side. */
 export const ImageHandler = observer(function ImageHandler({ close }: ModalProps) {
   const { photos, add, remove, full } = usePhotoSelection();
+  usePendingPhoto(add);
   const { width } = useWindowDimensions();
   const box = { width: width / 2, height: (width / 2) * (4 / 3) };
 

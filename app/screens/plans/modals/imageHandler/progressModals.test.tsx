@@ -33,6 +33,7 @@ const record = (name: string, value: string | number) => ({
 freshServiceStateForEachTest();
 beforeEach(() => {
   picker.photos.length = 0;
+  picker.pending = undefined;
   StatsModel.cleanUp();
 });
 
@@ -143,6 +144,17 @@ describe('ImageHandler', () => {
     await pick('Escolher Foto', 'CCCC');
     act(() => emit('event.fullScreenImage', { image: 'BBBB' }));
     expect(screen.getAllByLabelText('progress-photo')).toHaveLength(1);
+  });
+
+  it('shows, when it opens, the photo taken while Android had closed the app, once', async () => {
+    picker.pending = 'AAAA';
+    open();
+    await settle();
+    expect(screen.getAllByLabelText('progress-photo')).toHaveLength(1);
+    screen.unmount();
+    open();
+    await settle();
+    expect(screen.queryAllByLabelText('progress-photo')).toHaveLength(0);
   });
 
   it('takes no fifth photo', async () => {
