@@ -106,15 +106,22 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
   });
 
-  it("holds the start's first drawing until its screen has drawn", async () => {
-    const { load, loads } = deferredModule();
-    const LazyGreeting = lazyScreen(load, 'Greeting');
-    render(<LazyGreeting name="Ana" />);
+  it("holds the start's first drawing until each of its screens has drawn, or its loading view", async () => {
+    const [quick, slow] = [deferredModule(), deferredModule()];
+    const Quick = lazyScreen(quick.load, 'Greeting');
+    const Slow = lazyScreen(slow.load, 'Greeting');
+    render(
+      <>
+        <Quick name="Ana" />
+        <Slow name="Rui" />
+      </>,
+    );
     markFirstDraw();
-    act(() => jest.runOnlyPendingTimers());
+    await act(async () => quick.loads[0].resolve({ Greeting }));
+    act(() => jest.advanceTimersByTime(LOADING_VIEW_DELAY_MS - 1));
     expect(isFirstDrawn()).toBe(false);
-    await act(async () => loads[0].resolve({ Greeting }));
     act(() => jest.runAllTimers());
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(isFirstDrawn()).toBe(true);
   });
 });

@@ -27,7 +27,7 @@ const FAILED = { kind: 'failed' } as const;
  * A route's component that loads with its module when the route is first drawn: `load` imports the
  * module dynamically (the web export puts it in a bundle of its own) and `name` is its export. While the
  * module loads the route draws nothing, then after a moment the loading view, and the start's first
- * drawing waits for it; a module that fails to load (no connection) draws the offline view, which loads
+ * drawing waits for the one or the other; a module that fails to load (no connection) draws the offline view, which loads
  * it again on "Tentar Novamente" and once the connection is back.
  *
  * No Suspense boundary: React holds back the content of a boundary that has shown its fallback for a
@@ -59,6 +59,8 @@ export function lazyScreen<
       if (outcome.kind !== 'loading') return;
       let mounted = true;
       const drawn = holdFirstDraw();
+      // The loading view, once shown, is the start's first screen in its place.
+      const loadingViewShown = setTimeout(drawn, LOADING_VIEW_DELAY_MS);
       start().then(
         (Screen) => mounted && setOutcome({ kind: 'loaded', Screen }),
         (failure: unknown) => {
@@ -68,6 +70,7 @@ export function lazyScreen<
       );
       return () => {
         mounted = false;
+        clearTimeout(loadingViewShown);
         drawn();
       };
     }, [outcome]);
