@@ -101,8 +101,8 @@ export async function webBuilds(): Promise<Builds> {
  */
 export function bundleHolding(dir: string, marker: string): { name: string; gzipBytes: number } {
   const scripts = join(dir, '_expo/static/js/web');
-  const holding = readdirSync(scripts).filter((name) =>
-    readFileSync(join(scripts, name), 'utf8').includes(marker),
+  const holding = readdirSync(scripts).filter(
+    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(marker),
   );
   if (holding.length !== 1) throw new Error(`${holding.length} bundles hold ${JSON.stringify(marker)}`);
   return {
