@@ -54,8 +54,7 @@ async function main() {
       for (const name of Object.keys(ROOMS) as RoomName[]) {
         sandbox.reset();
         const { chat, coach, size } = ROOMS[name];
-        const messages = sandbox.state.messages as { chats: Record<string, unknown[]> };
-        messages.chats[chat] = history(size, coach);
+        sandbox.state.messages.chats[chat] = history(size, coach);
         const context = await browser.newContext({
           baseURL: web.url,
           viewport: { width: 412, height: 892 },

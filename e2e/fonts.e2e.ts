@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { holdPageClock } from './pageClock';
 import { putRemoteConfig, resetSandbox } from './sandbox';
 
 const FACES = ['OpenSans-Regular', 'OpenSans-SemiBold', 'OpenSans-Bold'];
@@ -49,10 +50,15 @@ test('the page preloads the faces as WOFF2 and asks for no TrueType file', async
   expect(fonts.filter(({ file }) => file.endsWith('.ttf'))).toEqual([]);
 });
 
-test('draws by 4000 ms, in the platform face, when the font files never come', async ({ page }) => {
+test('draws at 4000 ms, in the platform face, when the font files never come', async ({ page }) => {
   await page.route('**/*.woff2', () => undefined);
-  const started = Date.now();
+  await holdPageClock(page);
+  const started = page.waitForRequest(/\/remote-config\/values/);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByTestId('splashScreen')).toBeVisible({ timeout: 6000 });
-  expect(Date.now() - started).toBeLessThan(5000);
+  // The app has started, and with it its 4000 ms.
+  await started;
+  await page.clock.runFor(3999);
+  await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(page.getByTestId('splashScreen')).toBeVisible();
 });

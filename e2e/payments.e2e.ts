@@ -195,6 +195,63 @@ test('an MB WAY payment keeps its overlay up until it is paid', async ({ page, r
   await expect(overlay).toHaveCount(0);
 });
 
+test('the monthly road: billing, the two contracts and the MB WAY mandate end in the welcome, charged as shown', async ({
+  page,
+  request,
+}) => {
+  await openPurchase(page, request);
+  await openPurchaseStack(page);
+  await page.getByTestId('typeScreen').getByText('Continuar', { exact: true }).click();
+  await page.getByTestId('durationScreen').getByText('6 Meses', { exact: true }).click();
+  await withStores(page, ({ SubscriptionModel }) => {
+    SubscriptionModel.setPaymentMethod('mbw');
+    SubscriptionModel.setPaymentType('multiple');
+  });
+  await toStep(page, 'customerScreen');
+
+  const billing = page.getByTestId('customerScreen');
+  await expect(billing.getByText('Valor Total: 44.99€')).toBeVisible();
+  await expect(billing.getByLabel('input-phone', { exact: true })).toHaveValue('912000001');
+  await billing.getByLabel('input-nif', { exact: true }).fill('123456789');
+  await billing.getByLabel('input-coupon', { exact: true }).fill('ANA10');
+  await billing.getByText('Continuar', { exact: true }).click();
+  const sheet = page.getByText('Confirmar Compra', { exact: true }).locator('../..');
+  await expect(sheet.getByText('Valor do Plano com Desconto (10%)')).toBeVisible();
+  await expect(sheet.getByText('40.49€', { exact: true })).toBeVisible();
+  await sheet.getByText('Confirmar', { exact: true }).click();
+
+  // The contracts' monthly fees carry the code's 10 %: nutrition's 34.90 and the coaching plan's 44.99.
+  const nutrition = page.getByTestId('contractScreen').last();
+  await expect(nutrition.getByText('Contrato de Prestação de Serviços de Nutrição')).toBeVisible();
+  await expect(nutrition.getByText(/mensalidades de 31\.41€/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-contract-nutrition.png' });
+  await nutrition.getByText('Continuar', { exact: true }).click();
+  const exercise = page.getByTestId('contractScreen').last();
+  await expect(exercise.getByText('Contrato de Prestação de Serviços de Exercício')).toBeVisible();
+  await expect(exercise.getByText(/mensalidades de 40\.49€/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-contract-exercise.png' });
+
+  await exercise.getByText('Continuar', { exact: true }).click();
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay.getByText('Pagamentos Autorizados')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-mandate.png' });
+  // A new payment reads pending, then paid at the next poll.
+  await expect(page.getByTestId('successScreen')).toBeVisible({ timeout: 12_000 });
+  await expect(overlay).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/payments-mandate-welcome.png' });
+
+  const { access_token } = await sandboxLogin(request, ANA);
+  const payments = await request.get(`${SANDBOX_URL}/api/v1/payments`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  expect((await payments.json()).data.at(-1)).toMatchObject({
+    status: 'success',
+    plan_id: 104,
+    method: 'mbw',
+    amount: '40.49',
+  });
+});
+
 test('only the gateway form own redirect starts the polling', async ({ page, request }) => {
   await openPurchase(page, request);
   const { access_token } = await sandboxLogin(request, ANA);

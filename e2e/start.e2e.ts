@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdPageClock } from './pageClock';
 import { putRemoteConfig, resetSandbox } from './sandbox';
 import { openSignedIn } from './session';
 
@@ -126,9 +127,15 @@ test('a live update that switches the app off replaces the open screen at once; 
 test('a configuration service that never answers still lets the app draw within 4000 ms', async ({
   page,
 }) => {
+  await holdPageClock(page);
+  const started = page.waitForRequest(/\/remote-config\/values/);
   await page.route(/\/remote-config\/values/, () => undefined);
-  await page.goto('/');
-  await expect(welcome(page)).toBeVisible({ timeout: 4000 });
+  await page.goto('/', { waitUntil: 'commit' });
+  await started;
+  await page.clock.runFor(4000);
+  await expect(welcome(page)).toBeVisible();
+  // The boot splash fades out, then goes.
+  await page.clock.runFor(400);
   await expect(bootSplash(page)).toHaveCount(0);
 });
 

@@ -8,11 +8,12 @@ import { REALTIME_APP_KEY } from './config';
 import { areas } from './areas';
 import { MAX_SUBSCRIPTIONS } from './areas/realtime';
 import { REMOTE_CONFIG_UPDATES_PATH } from './areas/remoteConfig';
-import { MAX_BODY_BYTES } from './core/http';
+import { DEFAULT_BODY_BYTES } from './core/http';
 import { startSandbox, type Sandbox } from './core/server';
 
 const ANA = { username: 'ana.silva@zarorude.test', password: 'treino123', slug: 'ana-silva' };
 const TOO_LONG = 'a'.repeat(256);
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const FOREIGN_PAGE = 'https://pages.example';
 const TOPIC = 'topicChats/treino/messages';
 
@@ -147,7 +148,7 @@ const listenFrame = (id: number, token: string, limit = 100) => ({
 
 /** Fills the topic with messages of the longest text, so that every snapshot is large. */
 function fillTopic(count: number, text = 'x'.repeat(2000)) {
-  const documents = (sandbox.state.documents as { messages: Record<string, object[]> }).messages;
+  const documents = sandbox.state.documents.messages;
   documents.treino = Array.from({ length: count }, (_, at) => ({
     id: `cheio-${at}`,
     data: { text, createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, at)).toISOString(), user: { _id: 'x' } },
@@ -163,6 +164,56 @@ async function timedHealth(): Promise<number> {
   const started = performance.now();
   expect((await call('GET', '/__sandbox/health')).status).toBe(200);
   return performance.now() - started;
+}
+
+/** The median time of health at rest, taken in this run: a loaded machine slows it and its limit alike. */
+async function healthAtRest(): Promise<number> {
+  const times: number[] = [];
+  for (let sample = 0; sample < 15; sample += 1) times.push(await timedHealth());
+  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
+
+/** How slow health may answer under a load: three times its time at rest and 20 ms more. */
+const heldLimit = (rest: number) => 3 * rest + 20;
+
+/**
+ * Of samples of health taken under a load, the second slowest: one slow sample is the machine's, not
+ * the sandbox's (a loaded test run pauses any process now and then); a load that blocks the event loop
+ * slows every sample.
+ */
+const secondSlowest = (times: number[]) => [...times].sort((a, b) => b - a)[1];
+
+/** Health answers one after another for as long as the load runs, and a few more. */
+async function healthDuring(load: Promise<unknown>): Promise<number[]> {
+  let running = true;
+  void load.finally(() => {
+    running = false;
+  });
+  const times: number[] = [];
+  while (running || times.length < 5) times.push(await timedHealth());
+  await load;
+  return times;
+}
+
+/** Sends each request as written, all at once; gives their statuses. */
+function sendAll(requests: { method: string; path: string; body: string | Buffer; type: string }[]) {
+  return Promise.all(
+    requests.map(
+      ({ method, path, body, type }) =>
+        new Promise<number>((resolve, reject) => {
+          const req = request(
+            `${sandbox.url}${path}`,
+            { method, headers: { 'content-type': type } },
+            (res) => {
+              res.resume();
+              res.on('end', () => resolve(res.statusCode ?? 0));
+            },
+          );
+          req.on('error', reject);
+          req.end(body);
+        }),
+    ),
+  );
 }
 
 async function expectAlive() {
@@ -257,11 +308,45 @@ describe('the sandbox under malformed input', () => {
       status: 400,
     },
     {
-      case: 'a body over the size limit',
+      case: 'a body over the size limit of its route',
       method: 'POST',
       path: '/api/v1/user/login',
-      body: 'x'.repeat(MAX_BODY_BYTES + 1),
+      body: 'x'.repeat(DEFAULT_BODY_BYTES + 1),
       status: 413,
+    },
+    {
+      case: 'a photo over the size limit of its route',
+      method: 'POST',
+      path: '/api/v1/user/stats',
+      body: JSON.stringify({ name: 'image-progress', value: `data:image/png;base64,${'A'.repeat(5 << 20)}` }),
+      signedIn: true,
+      status: 413,
+    },
+    {
+      case: 'a body of a photo route with thousands of members',
+      method: 'POST',
+      path: '/api/v1/user/stats',
+      body: JSON.stringify(Object.fromEntries(Array.from({ length: 10_000 }, (_, at) => [`m${at}`, at]))),
+      signedIn: true,
+      status: 413,
+    },
+    {
+      case: 'a profile picture of 3 MB',
+      method: 'PUT',
+      path: PROFILE,
+      body: JSON.stringify({ image: `data:image/png;base64,${randomBytes(3 << 20).toString('base64')}` }),
+      signedIn: true,
+      status: 413,
+    },
+    {
+      case: 'a profile picture over 2 MiB within the body limit',
+      method: 'PUT',
+      path: PROFILE,
+      body: JSON.stringify({
+        image: `data:image/png;base64,${Buffer.concat([PNG_MAGIC, randomBytes((2 << 20) + 1)]).toString('base64')}`,
+      }),
+      signedIn: true,
+      status: 422,
     },
     {
       case: 'a registration with a name over 255 characters',
@@ -286,18 +371,18 @@ describe('the sandbox under malformed input', () => {
       status: 422,
     },
     {
-      case: 'a sign-in with a user name of 2 MB',
+      case: 'a sign-in with a user name of 8,000 characters',
       method: 'POST',
       path: '/api/v1/user/login',
-      body: JSON.stringify({ username: 'a'.repeat(2 * 1024 * 1024), password: 'x' }),
+      body: JSON.stringify({ username: 'a'.repeat(8000), password: 'x' }),
       status: 422,
     },
     {
-      case: 'a device id of 2 MB',
+      case: 'a device id of 8,000 characters',
       method: 'POST',
       path: '/api/v1/device',
       body: JSON.stringify({
-        device_id: 'd'.repeat(2 * 1024 * 1024),
+        device_id: 'd'.repeat(8000),
         device_info: JSON.stringify({
           model: 'm',
           buildNumber: '1',
@@ -389,6 +474,58 @@ describe('the sandbox under malformed input', () => {
       expect(answer.body).toMatchObject({ status: 'error' });
       await expectAlive();
     },
+  );
+});
+
+describe('the sandbox under floods of bodies', () => {
+  const CONTACT_FORM = '/wp-json/contact-form-7/v1/contact-forms/617/feedback';
+  const FORM = 'application/x-www-form-urlencoded';
+  const MULTIPART = 'multipart/form-data; boundary=fronteira';
+  const JSON_BODY = 'application/json';
+  /** Empty form fields, 1.7 million of them in 5 MB. */
+  const EMPTY_FIELDS = Buffer.from('a=&'.repeat(1_700_000));
+  const emptyParts = (bytes: number) => {
+    const part = '--fronteira\r\nContent-Disposition: form-data; name="a"\r\n\r\n\r\n';
+    return Buffer.from(`${part.repeat(Math.floor(bytes / part.length))}--fronteira--\r\n`);
+  };
+  /** JSON lists nested within one another, as deep as `bytes` allow. */
+  const nested = (bytes: number) => Buffer.from(`${'['.repeat(bytes / 2)}${']'.repeat(bytes / 2)}`);
+  /** A JSON object of members as many as `bytes` allow. */
+  const manyMembers = (bytes: number) => {
+    const members = Array.from({ length: Math.floor(bytes / 12) }, (_, at) => `"m${at}":0`);
+    return Buffer.from(`{${members.join(',')}}`);
+  };
+
+  it.each([
+    ['url-encoded fields to a JSON route', '/api/v1/user/login', FORM, EMPTY_FIELDS],
+    ['url-encoded fields to the contact form', CONTACT_FORM, FORM, EMPTY_FIELDS],
+    [
+      'multipart parts to the contact form, as many as its size takes',
+      CONTACT_FORM,
+      MULTIPART,
+      emptyParts(60_000),
+    ],
+    ['multipart parts to the contact form, 5 MB of them', CONTACT_FORM, MULTIPART, emptyParts(5 << 20)],
+    ['multipart parts to a JSON route', '/api/v1/user/login', MULTIPART, emptyParts(5 << 20)],
+    [
+      'JSON nested as deep as a JSON route takes',
+      '/api/v1/user/login',
+      JSON_BODY,
+      nested(DEFAULT_BODY_BYTES),
+    ],
+    ['JSON nested deep to the photo route', '/api/v1/user/stats', JSON_BODY, nested(4 << 20)],
+    ['JSON of many members to the registration', '/api/v1/user/register', JSON_BODY, manyMembers(2 << 20)],
+  ])(
+    'answers health as at rest under 16 bodies at once of %s',
+    async (_case, path, type, body) => {
+      const rest = await healthAtRest();
+      const flood = sendAll(Array.from({ length: 16 }, () => ({ method: 'POST', path, body, type })));
+      const times = await healthDuring(flood);
+      for (const status of await flood) expect(status).toBeGreaterThanOrEqual(400);
+      expect(secondSlowest(times)).toBeLessThanOrEqual(heldLimit(rest));
+      await expectAlive();
+    },
+    30_000,
   );
 });
 
@@ -509,10 +646,11 @@ describe('the sandbox under attack', () => {
       case: 'a query of 45,000 aliases',
       attack: async () => {
         const query = `{ ${Array.from({ length: 45_000 }, (_, at) => `a${at}: __typename`).join(' ')} }`;
+        const rest = await healthAtRest();
         const [answer, health] = await Promise.all([call('POST', '/graphql', { query }), timedHealth()]);
         expect(answer.status).toBe(400);
         expect(answer.body.errors[0].message).toMatch(/larger than 100 KB/);
-        expect(health).toBeLessThan(200);
+        expect(health).toBeLessThanOrEqual(heldLimit(rest));
       },
     },
     {
@@ -589,11 +727,15 @@ describe('the sandbox under attack', () => {
       case: 'statistics beyond the cap of a user',
       attack: async () => {
         const token = await signIn();
-        const stats = sandbox.state.plans as { stats: Record<string, object[]> };
+        const stats = sandbox.state.plans;
+        const made = '2026-01-01T00:00:00.000Z';
         stats.stats[ANA.slug] = Array.from({ length: 1000 }, (_, id) => ({
           id: 10_000 + id,
           name: 'weight',
           value: 70,
+          user_id: 1,
+          created_at: made,
+          updated_at: made,
         }));
         const answer = await call('POST', '/api/v1/user/stats', { name: 'weight', value: 71 }, token);
         expect(answer.status).toBe(422);
@@ -611,8 +753,9 @@ describe('the sandbox under attack', () => {
     30_000,
   );
 
-  it('answers health in under 50 ms while one user holds the most live queries on a topic of 3,000 messages', async () => {
+  it('answers health as at rest while one user holds the most live queries on a topic of 3,000 messages', async () => {
     fillTopic(3000, 'Uma mensagem de tamanho médio, como as do tópico.');
+    const rest = await healthAtRest();
     const token = await signIn();
     // Readers that take their snapshots without reading them, so that only the sandbox's work is timed.
     const sockets = await Promise.all(
@@ -630,10 +773,7 @@ describe('the sandbox under attack', () => {
       expect(posted.status).toBe(201);
       times.push(health);
     }
-    // One slow sample is the machine's, not the sandbox's: a loaded test run pauses any process now
-    // and then. A fan-out that blocks the event loop slows every sample.
-    const [, secondSlowest] = [...times].sort((a, b) => b - a);
-    expect(secondSlowest).toBeLessThan(50);
+    expect(secondSlowest(times)).toBeLessThanOrEqual(heldLimit(rest));
     sockets.forEach((socket) => socket.close());
   }, 30_000);
 });

@@ -1,5 +1,4 @@
 import { areas } from '../sandbox/areas';
-import type { AccountsState } from '../sandbox/areas/accounts/state';
 import { startSandbox, type Sandbox } from '../sandbox/core/server';
 
 export const SEED_PASSWORD = 'treino123';
@@ -17,7 +16,7 @@ export function sandboxForEachTest(onListening: (root: string) => void) {
   });
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.reset());
-  return { accounts: () => sandbox.state.accounts as AccountsState };
+  return { accounts: () => sandbox.state.accounts };
 }
 
 /** Waits, polling every 10 ms for up to about 2 s, until the condition holds. */

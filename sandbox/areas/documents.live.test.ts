@@ -50,18 +50,23 @@ describe('the document store', () => {
 
   it("stamps a message with the session's user and the server's time, whatever the client sent", async () => {
     const db = client(await signIn('ana.silva@zarorude.test'));
+    const sent = Date.now();
     await db.addDocument(MESSAGES, {
       text: '  Olá a todos  ',
       createdAt: '1999-01-01T00:00:00.000Z',
       user: { _id: 'bruno-costa', name: 'Bruno Costa', avatar: 'https://elsewhere.test/x.png' },
     });
+    const answered = Date.now();
     const [newest] = await db.getDocuments(MESSAGES, NEWEST);
     expect(newest.data).toEqual({
       text: 'Olá a todos',
       createdAt: expect.stringMatching(/^20\d\d-/),
       user: { _id: 'ana-silva', name: 'Ana Silva' },
     });
-    expect(Date.now() - new Date(newest.data.createdAt as string).getTime()).toBeLessThan(10_000);
+    // The server's time is the time of the post, between its sending and its answer.
+    const stamped = new Date(newest.data.createdAt as string).getTime();
+    expect(stamped).toBeGreaterThanOrEqual(sent);
+    expect(stamped).toBeLessThanOrEqual(answered);
   });
 
   it('takes a text of 2000 characters, whatever UTF-16 units they take', async () => {

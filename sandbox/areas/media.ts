@@ -59,7 +59,6 @@ function serve(name: string, rangeHeader: string | undefined): Reply {
  */
 export const media: Area = {
   name: 'media',
-  seed: () => ({}),
   routes: () => [
     {
       method: 'GET',

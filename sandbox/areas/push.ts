@@ -22,6 +22,12 @@ interface PushSlice {
   opening: PushMessage | null;
 }
 
+declare module '../core/area' {
+  interface SandboxState {
+    [AREA]: PushSlice;
+  }
+}
+
 function refuse(status: number, message: string): Reply {
   return { status, body: { status: 'error', message } };
 }
@@ -52,7 +58,7 @@ function readMessage(value: unknown): PushMessage | undefined {
 export function createPushArea(): Area {
   const sockets = createSocketServer();
   const devices = new Map<string, WebSocket>();
-  const slice = (ctx: AreaContext) => sliceOf<PushSlice>(ctx, AREA);
+  const slice = (ctx: AreaContext) => sliceOf(ctx, AREA);
 
   return {
     name: AREA,

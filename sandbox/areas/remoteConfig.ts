@@ -17,6 +17,12 @@ interface RemoteConfigSlice {
   failuresLeft: number;
 }
 
+declare module '../core/area' {
+  interface SandboxState {
+    [AREA]: RemoteConfigSlice;
+  }
+}
+
 function refuse(message: string): Reply {
   return { status: 400, body: { status: 'error', message } };
 }
@@ -38,7 +44,7 @@ export function createRemoteConfigArea(): Area {
   // Kept outside the state so that a reset gives a version no client has seen.
   let lastVersion = 0;
 
-  const slice = (ctx: AreaContext) => sliceOf<RemoteConfigSlice>(ctx, AREA);
+  const slice = (ctx: AreaContext) => sliceOf(ctx, AREA);
   const notice = (ctx: AreaContext) => JSON.stringify({ type: 'config', version: slice(ctx).version });
   const notifyAll = (ctx: AreaContext) => {
     const message = notice(ctx);
@@ -74,6 +80,8 @@ export function createRemoteConfigArea(): Area {
       {
         method: 'PUT',
         path: '/__sandbox/remote-config',
+        // Whole tables of the configuration, the starter workouts' among them.
+        bodyLimit: { bytes: 1024 * 1024 },
         handler: (req) => {
           if (!isRecord(req.body)) return refuse('Expected an object of keys and values');
           const changes: Record<string, string> = {};

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
-import type { Area, AreaContext, SandboxState } from './area';
+import { seedSlice, type Area, type AreaContext, type SandboxState } from './area';
 import {
   UnreadableBody,
   compileRoute,
@@ -55,7 +55,8 @@ export async function startSandbox({
   appOrigins = DEFAULT_APP_ORIGINS,
   controlRoutes = true,
 }: SandboxOptions): Promise<Sandbox> {
-  const state: SandboxState = {};
+  // Filled with every slice by the first reset, below, before anything reads it.
+  const state = {} as SandboxState;
   const ctx: AreaContext = {
     state,
     sessionEnded: (token) => {
@@ -65,7 +66,7 @@ export async function startSandbox({
   const origins = originPolicy(appOrigins);
 
   const reset = () => {
-    for (const area of areas) state[area.name] = area.seed();
+    for (const area of areas) if (area.seed) seedSlice(state, area);
     for (const area of areas) area.afterReset?.(ctx);
   };
   reset();
@@ -94,7 +95,7 @@ export async function startSandbox({
     if (!found) return send(res, refusal(404, 'Not found'), cors);
     if (found === 'method-not-allowed') return send(res, refusal(405, 'Method not allowed'), cors);
     try {
-      const body = await readBody(req, found.route.bodyLimit);
+      const body = await readBody(req, found.route);
       if (body instanceof UnreadableBody) return send(res, body.reply, cors);
       const reply = await found.route.handler({
         method: req.method ?? 'GET',

@@ -8,7 +8,8 @@ export {
   type CustomerField,
   type SubscriptionStore,
 } from './SubscriptionModel';
-export { campaignOf, campaignPrice, clampPercentage, type Campaign } from './campaign';
+export { campaignOf, campaignPrice, type Campaign } from './campaign';
+export { discountOfCodes, discountedPrice } from './pricing';
 export {
   SUBS_TYPES,
   SubscriptionPlanItem,

@@ -3,7 +3,13 @@ import { createHmac } from 'node:crypto';
 import { REALTIME_APP_KEY, REALTIME_APP_SECRET } from '../../config';
 import { startSandbox, type Sandbox } from '../../core/server';
 import { accounts } from '.';
-import { ROLES, seedAccounts, type AccountsState } from './state';
+import { MAX_REGISTRATIONS, REGISTRATIONS_PER_MINUTE } from './auth';
+import { storedPhone } from './fields';
+import { MAX_DEVICES_PER_ACCOUNT } from './devices';
+import { MAX_MEETING_TOKENS_PER_ACCOUNT } from './meeting';
+import { MAX_PICTURES_BYTES } from './profile';
+import { MAX_SESSIONS_PER_ACCOUNT } from './session';
+import { MAX_OUTBOX, ROLES, seedAccounts } from './state';
 
 const PASSWORD = 'treino123';
 const ANA = { slug: 'ana-silva', email: 'ana.silva@zarorude.test' };
@@ -16,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const state = () => sandbox.state.accounts as AccountsState;
+const state = () => sandbox.state.accounts;
 
 interface Answer {
   status: number;
@@ -84,6 +90,7 @@ describe('seed accounts', () => {
     expect(unique(seed.accounts.map((a) => a.email.toLowerCase()))).toBe(true);
     expect(unique(seed.accounts.map((a) => a.phone))).toBe(true);
     expect(unique(seed.accounts.map((a) => a.slug))).toBe(true);
+    expect(seed.accounts.filter((a) => storedPhone(a.phone) !== a.phone)).toEqual([]);
     for (const account of seed.accounts) {
       for (const coach of account.staff) {
         expect(bySlug.get(coach)?.role).toMatch(/personal-trainer|nutritionist|client-manager|admin/);
@@ -141,6 +148,16 @@ describe('sign-in', () => {
     const { status, body } = await api('POST', 'user/login', { body: { username: ' ' } });
     expect(status).toBe(422);
     expect(Object.keys(body.data)).toEqual(['username', 'password']);
+  });
+
+  it(`keeps an account's ${MAX_SESSIONS_PER_ACCOUNT} newest sessions: one more ends the oldest`, async () => {
+    const tokens = [];
+    for (let made = 0; made <= MAX_SESSIONS_PER_ACCOUNT; made += 1) tokens.push(await signIn(ANA.email));
+    expect((await api('GET', 'user/session', { token: tokens[0] })).status).toBe(401);
+    expect((await api('GET', 'user/session', { token: tokens[1] })).status).toBe(200);
+    expect(state().sessions.size).toBe(MAX_SESSIONS_PER_ACCOUNT);
+    await signIn(JOAO.email);
+    expect((await api('GET', 'user/session', { token: tokens[1] })).status).toBe(200);
   });
 
   it('checks the session, and logout stops only the token it was sent with', async () => {
@@ -248,6 +265,67 @@ describe('registration', () => {
       body: { ...REGISTRATION, email: 'outra@zarorude.test', phone: '969000222' },
     });
     expect(body.data.slug).toBe('joana-conceicao-2');
+  });
+
+  /** A registration of a person of her own, numbered `n`. */
+  const someone = (n: number, names = { first_name: 'Pessoa', last_name: `Número ${n}` }) => ({
+    ...REGISTRATION,
+    ...names,
+    email: `pessoa.${n}@zarorude.test`,
+    phone: `96${String(n).padStart(7, '0')}`,
+  });
+
+  it(`takes ${REGISTRATIONS_PER_MINUTE} registrations a minute: one more is refused until the minute has passed`, async () => {
+    for (let n = 0; n < REGISTRATIONS_PER_MINUTE; n += 1) {
+      expect((await api('POST', 'user/register', { body: someone(n) })).status).toBe(201);
+    }
+    const refused = await fetch(`${sandbox.url}/api/v1/user/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(someone(99)),
+    });
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('60');
+    expect((await refused.json()).message).toMatch(/demasiadas contas neste minuto/);
+    const { recent } = state().registrations;
+    recent.splice(0, recent.length, ...recent.map((time) => time - 60_000));
+    expect((await api('POST', 'user/register', { body: someone(99) })).status).toBe(201);
+  });
+
+  it(`takes ${MAX_REGISTRATIONS} registrations in all`, async () => {
+    state().registrations.total = MAX_REGISTRATIONS - 1;
+    expect((await api('POST', 'user/register', { body: someone(1) })).status).toBe(201);
+    const refused = await api('POST', 'user/register', { body: someone(2) });
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toMatch(/número máximo de contas/);
+    expect(state().accounts.some((account) => account.email === someone(2).email)).toBe(false);
+  });
+
+  it('finds the slug of a namesake among 4,000 as soon as among none', async () => {
+    const timed = async (registration: typeof REGISTRATION) => {
+      const started = performance.now();
+      const { body } = await api('POST', 'user/register', { body: registration });
+      return { slug: body.data.slug, time: performance.now() - started };
+    };
+    // The first registrations of a run warm the code up; the median of the others is the time alone.
+    const alone = [];
+    for (let n = 0; n < 7; n += 1) alone.push((await timed(someone(n))).time);
+    const [model] = state().accounts.slice(-1);
+    for (let n = 1; n <= 4000; n += 1) {
+      const slug = n === 1 ? 'joana-conceicao' : `joana-conceicao-${n}`;
+      state().accounts.push({
+        ...model,
+        id: 10_000 + n,
+        slug,
+        email: `${slug}@zarorude.test`,
+        phone: `${n}`,
+      });
+      state().slugs.add(slug);
+    }
+    state().registrations.recent.length = 0;
+    const namesake = await timed(someone(4001, REGISTRATION));
+    expect(namesake.slug).toBe('joana-conceicao-4001');
+    expect(namesake.time).toBeLessThanOrEqual(3 * alone.sort((a, b) => a - b)[3] + 20);
   });
 
   it('answers 422 with the field messages in the order of the form', async () => {
@@ -421,6 +499,33 @@ describe('profile', () => {
     await api('PUT', `user/profile/${ANA.slug}`, { token, body: { image: null } });
     expect((await fetch(`${sandbox.url}/${path}`)).status).toBe(404);
   });
+
+  it(`keeps the profile pictures of every account within ${MAX_PICTURES_BYTES} bytes together`, async () => {
+    const picture = (bytes: number) =>
+      `data:image/png;base64,${Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(bytes - 4)]).toString('base64')}`;
+    const token = await signIn(ANA.email);
+    expect(
+      (await api('PUT', `user/profile/${ANA.slug}`, { token, body: { image: picture(1000) } })).status,
+    ).toBe(200);
+    state().pictures.set('storage/profile/others.png', {
+      type: 'image/png',
+      bytes: Buffer.alloc(MAX_PICTURES_BYTES - 2000),
+    });
+    // Ana's own picture makes room for the one that replaces it.
+    expect(
+      (await api('PUT', `user/profile/${ANA.slug}`, { token, body: { image: picture(2000) } })).status,
+    ).toBe(200);
+    const refused = await api('PUT', `user/profile/${ANA.slug}`, { token, body: { image: picture(2001) } });
+    expect(refused.status).toBe(422);
+    expect(refused.body.data).toEqual({
+      image: ['Não há espaço para mais imagens de perfil. Tenta mais tarde.'],
+    });
+    const registration = await api('POST', 'user/register', {
+      body: { ...REGISTRATION, image: picture(10) },
+    });
+    expect(registration.status).toBe(422);
+    expect(Object.keys(registration.body.data)).toEqual(['image']);
+  });
 });
 
 describe('password recovery and verification', () => {
@@ -439,6 +544,16 @@ describe('password recovery and verification', () => {
     const { status, body: answer } = await api('POST', 'user/password/reset', { body });
     expect(status).toBe(422);
     expect(answer.data).toEqual({ email: [message] });
+  });
+
+  it(`keeps the ${MAX_OUTBOX} newest mails`, async () => {
+    for (let sent = 0; sent <= MAX_OUTBOX; sent += 1) {
+      await api('POST', 'user/password/reset', {
+        body: { email: sent === MAX_OUTBOX ? JOAO.email : ANA.email },
+      });
+    }
+    expect(state().outbox).toHaveLength(MAX_OUTBOX);
+    expect(state().outbox.at(-1)).toEqual({ to: JOAO.email, kind: 'password-reset' });
   });
 
   it('resends the verification only to an unverified account', async () => {
@@ -477,6 +592,8 @@ describe('account deletion', () => {
     await api('POST', 'user/register', {
       body: { ...REGISTRATION, first_name: 'Ana', last_name: 'Silva', email: ANA.email, phone: '912000001' },
     });
+    // A slug once given is never given again: whatever other services keep under it stays the old account's.
+    expect(state().accounts.at(-1)?.slug).toBe('ana-silva-2');
     const token = await signIn(ANA.email, REGISTRATION.password);
     const { status } = await api('POST', 'broadcast/auth', {
       token,
@@ -496,6 +613,20 @@ describe('devices', () => {
     platform: 'android',
     brand: 'google',
     version: '15',
+  });
+
+  it(`registers ${MAX_DEVICES_PER_ACCOUNT} devices of an account: one more is refused, a known one is taken again`, async () => {
+    const ana = await signIn(ANA.email);
+    const register = (device_id: string) =>
+      api('POST', 'device', { token: ana, body: { device_id, device_info: info } });
+    for (let made = 0; made < MAX_DEVICES_PER_ACCOUNT; made += 1) {
+      expect((await register(`push-${made}`)).status).toBe(201);
+    }
+    const refused = await register('push-new');
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.body.data)).toEqual(['device_id']);
+    expect((await register('push-0')).status).toBe(200);
+    expect(state().devices.size).toBe(MAX_DEVICES_PER_ACCOUNT);
   });
 
   it('registers a push token once and moves it to the account that registers it again', async () => {
@@ -581,6 +712,19 @@ describe('meeting token', () => {
     expect(second.body.data.token).not.toBe(first.body.data.token);
     expect(state().meetingTokens.get(first.body.data.token)).toMatchObject({ accountId: 1 });
   });
+});
+
+it(`keeps an account's ${MAX_MEETING_TOKENS_PER_ACCOUNT} newest meeting tokens, none expired`, async () => {
+  const token = await signIn(ANA.email);
+  const issued = [];
+  for (let made = 0; made <= MAX_MEETING_TOKENS_PER_ACCOUNT; made += 1) {
+    issued.push((await api('GET', 'meeting/token', { token })).body.data.token);
+  }
+  expect([...state().meetingTokens.keys()]).toEqual(issued.slice(1));
+  state().meetingTokens.get(issued[1])!.expiresAt = 0;
+  await api('GET', 'meeting/token', { token });
+  expect(state().meetingTokens.has(issued[1])).toBe(false);
+  expect(state().meetingTokens.size).toBe(MAX_MEETING_TOKENS_PER_ACCOUNT);
 });
 
 describe('realtime channel authorisation', () => {

@@ -1,11 +1,12 @@
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
 import { fieldMessages, fieldsOf, isTextWithin, ownField, textField } from '../../core/fields';
-import type { Route } from '../../core/http';
+import { takesOneMore } from '../../core/bounded';
+import type { Reply, Route } from '../../core/http';
 import { MIN_NAME, MIN_PASSWORD, isEmail, isPhone, storedPhone, tooLongMessage } from './fields';
-import { decodePicture, storePicture } from './profile';
+import { NO_ROOM_FOR_PICTURE, PICTURE_BODY_LIMIT, decodePicture, pictureFits, storePicture } from './profile';
 import { bearerToken, endSession, openSession, signedIn } from './session';
-import { accountsOf, passwordDigest, passwordMatches, type Account, type AccountsState } from './state';
+import { accountsOf, mail, passwordDigest, passwordMatches, type Account, type AccountsState } from './state';
 
 function findByEmail(state: AccountsState, email: string) {
   const wanted = email.toLowerCase();
@@ -14,10 +15,17 @@ function findByEmail(state: AccountsState, email: string) {
 
 function findByPhone(state: AccountsState, phone: string) {
   const wanted = storedPhone(phone);
-  return wanted ? state.accounts.find((a) => storedPhone(a.phone) === wanted) : undefined;
+  // Accounts keep their phones in the stored form already, the seed's too.
+  return wanted ? state.accounts.find((a) => a.phone === wanted) : undefined;
 }
 
-function slugFor(state: AccountsState, firstName: string, lastName: string): string {
+/** Registrations taken in a minute, and since the seed. */
+export const REGISTRATIONS_PER_MINUTE = 20;
+export const MAX_REGISTRATIONS = 1000;
+const MINUTE_MS = 60_000;
+
+/** A new slug from the names, numbered after its namesakes' and never one given before. */
+function newSlug(state: AccountsState, firstName: string, lastName: string): string {
   const base =
     `${firstName} ${lastName}`
       .normalize('NFD')
@@ -26,10 +34,25 @@ function slugFor(state: AccountsState, firstName: string, lastName: string): str
       .replace(/[^a-z0-9]+/g, '-')
       .replace(/^-+|-+$/g, '') || 'conta';
   let slug = base;
-  for (let n = 2; state.accounts.some((account) => account.slug === slug); n += 1) {
-    slug = `${base}-${n}`;
-  }
+  for (let n = 2; state.slugs.has(slug); n += 1) slug = `${base}-${n}`;
+  state.slugs.add(slug);
   return slug;
+}
+
+/** The refusal of one more registration, when the sandbox has taken its share of them. */
+function registrationRefusal({ registrations }: AccountsState): Reply | undefined {
+  if (registrations.total >= MAX_REGISTRATIONS) {
+    return failure(422, 'Não é possível criar mais contas: o serviço atingiu o número máximo de contas.');
+  }
+  if (!takesOneMore(registrations.recent, Date.now(), MINUTE_MS, REGISTRATIONS_PER_MINUTE)) {
+    const refused = failure(
+      429,
+      'Foram criadas demasiadas contas neste minuto. Tenta de novo daqui a um minuto.',
+    );
+    return { ...refused, headers: { 'retry-after': String(MINUTE_MS / 1000) } };
+  }
+  registrations.total += 1;
+  return undefined;
 }
 
 function checkName(
@@ -61,6 +84,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
     {
       method: 'POST',
       path: `${API}/user/register`,
+      bodyLimit: PICTURE_BODY_LIMIT,
       handler: (req) => {
         const fields = fieldsOf(req.body);
         const firstName = textField(fields, 'first_name');
@@ -94,15 +118,17 @@ export function authRoutes(ctx: AreaContext): Route[] {
         const picture = typeof image === 'string' ? decodePicture(image) : undefined;
         if (image !== undefined && image !== null && !picture) {
           check.add('image', 'A imagem não é válida.');
-        }
+        } else if (picture && !pictureFits(state(), picture, null)) check.add('image', NO_ROOM_FOR_PICTURE);
         if (!check.empty || !firstName || !lastName || !email || !phone) {
           return invalidFields(check.messages);
         }
 
         const accounts = state();
+        const refusal = registrationRefusal(accounts);
+        if (refusal) return refusal;
         const account: Account = {
           id: accounts.nextId.account++,
-          slug: slugFor(accounts, firstName, lastName),
+          slug: newSlug(accounts, firstName, lastName),
           email,
           phone: storedPhone(phone),
           passwordDigest: passwordDigest(password),
@@ -129,7 +155,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
         };
         if (picture) account.profile.image = storePicture(accounts, account.slug, picture);
         accounts.accounts.push(account);
-        accounts.outbox.push({ to: email, kind: 'email-verification' });
+        mail(accounts, { to: email, kind: 'email-verification' });
         return success(signedInAnswer(openSession(ctx, account), account), 201);
       },
     },
@@ -180,7 +206,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
           return invalidFields({ email: ['O email não é válido.'] });
         // The answer is the same whether or not the address has an account.
         const account = findByEmail(state(), email);
-        if (account) state().outbox.push({ to: account.email, kind: 'password-reset' });
+        if (account) mail(state(), { to: account.email, kind: 'password-reset' });
         return success({
           message: 'Se o email tiver uma conta, vais receber um email para recuperar a password.',
         });
@@ -191,7 +217,7 @@ export function authRoutes(ctx: AreaContext): Route[] {
       path: `${API}/user/email/verify/resend`,
       handler: signedIn(ctx, (_req, account) => {
         if (account.email_verified_at) return success({ message: 'O email já está confirmado.' });
-        state().outbox.push({ to: account.email, kind: 'email-verification' });
+        mail(state(), { to: account.email, kind: 'email-verification' });
         return success({ message: 'Enviámos um novo email de confirmação.' });
       }),
     },

@@ -11,9 +11,18 @@ import {
 } from '../../core/fields';
 import type { Route } from '../../core/http';
 import { signedIn } from './session';
-import { accountsOf } from './state';
+import { accountsOf, type AccountsState } from './state';
 
 const INFO_MEMBERS = ['model', 'buildNumber', 'platform', 'brand', 'version'] as const;
+
+/** The most devices an account registers for push messages. */
+export const MAX_DEVICES_PER_ACCOUNT = 20;
+
+function devicesOf({ devices }: AccountsState, accountId: number): number {
+  let count = 0;
+  for (const device of devices.values()) if (device.accountId === accountId) count += 1;
+  return count;
+}
 
 /** The device description: JSON text of a record whose members are all texts of a field's length. */
 function deviceInfo(value: unknown): Record<string, string> | undefined {
@@ -46,8 +55,14 @@ export function deviceRoutes(ctx: AreaContext): Route[] {
         if (!info) check.add('device_info', 'A descrição do dispositivo não é válida.');
         if (!deviceId || !info) return invalidFields(check.messages);
         // One push token belongs to one device: registering it again moves it to this account.
-        const { devices, nextId } = accountsOf(ctx);
+        const state = accountsOf(ctx);
+        const { devices, nextId } = state;
         const known = devices.get(deviceId);
+        if (known?.accountId !== account.id && devicesOf(state, account.id) >= MAX_DEVICES_PER_ACCOUNT) {
+          return invalidFields({
+            device_id: [`Atingiste o número máximo de ${MAX_DEVICES_PER_ACCOUNT} dispositivos registados.`],
+          });
+        }
         const device = {
           id: known?.id ?? nextId.device++,
           accountId: account.id,

@@ -3,13 +3,22 @@ import { randomBytes } from 'node:crypto';
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
 import { fieldMessages, hasField, isRecord, isTextWithin, ownField, textField } from '../../core/fields';
-import type { Reply, Request, Route } from '../../core/http';
+import { DEFAULT_BODY_BYTES, type BodyLimit, type Reply, type Request, type Route } from '../../core/http';
 import { MIN_NAME, tooLongMessage } from './fields';
 import { profileRecord } from './records';
 import { endSession, signedIn } from './session';
 import { accountsOf, type Account, type AccountsState, type CustomerProfile } from './state';
 
 const PICTURES = 'storage/profile';
+
+/** The largest profile picture kept, in bytes. */
+export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+/** The body of a request that may carry a profile picture: its data address and the other fields. */
+export const PICTURE_BODY_LIMIT: BodyLimit = {
+  bytes: Math.ceil((MAX_PICTURE_BYTES * 4) / 3) + DEFAULT_BODY_BYTES,
+  oneLongText: true,
+};
 
 /** Personal fields a user may change; `image` is handled on its own. */
 const TEXT_FIELDS = ['birthdate', 'address', 'zip_code', 'country', 'vat', 'iban'] as const;
@@ -31,16 +40,32 @@ function ownSlug(ctx: AreaContext, handler: (req: Request, account: Account) => 
   );
 }
 
-/** A picture sent as a data address ("data:image/png;base64,..."); its bytes decide its type. */
+/**
+ * A picture sent as a data address ("data:image/png;base64,...") of at most MAX_PICTURE_BYTES; its bytes
+ * decide its type.
+ */
 export function decodePicture(text: string) {
   const match = /^data:image\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/=\s]+)$/i.exec(text);
   if (!match) return undefined;
   const bytes = Buffer.from(match[1], 'base64');
+  if (bytes.length > MAX_PICTURE_BYTES) return undefined;
   const signature = SIGNATURES.find(({ magic }) => bytes.subarray(0, magic.length).equals(magic));
   return signature && { ...signature, bytes };
 }
 
 export type Picture = NonNullable<ReturnType<typeof decodePicture>>;
+
+/** The room the profile pictures of every account take together, in bytes. */
+export const MAX_PICTURES_BYTES = 32 * 1024 * 1024;
+
+export const NO_ROOM_FOR_PICTURE = 'Não há espaço para mais imagens de perfil. Tenta mais tarde.';
+
+/** Whether the picture fits in the room the others leave, once the one it replaces has gone. */
+export function pictureFits(state: AccountsState, picture: Picture, replacing: string | null): boolean {
+  let used = picture.bytes.length;
+  for (const [path, kept] of state.pictures) if (path !== replacing) used += kept.bytes.length;
+  return used <= MAX_PICTURES_BYTES;
+}
 
 /** Keeps a user's picture and gives the path under which it is served. */
 export function storePicture(state: AccountsState, slug: string, picture: Picture): string {
@@ -79,6 +104,7 @@ function updateProfile(state: AccountsState, account: Account, fields: unknown):
   if (hasField(fields, 'image') && image !== null && image !== account.profile.image) {
     picture = typeof image === 'string' ? decodePicture(image) : undefined;
     if (!picture) check.add('image', 'A imagem não é válida.');
+    else if (!pictureFits(state, picture, account.profile.image)) check.add('image', NO_ROOM_FOR_PICTURE);
   }
   if (!check.empty) return invalidFields(check.messages);
 
@@ -118,6 +144,7 @@ export function profileRoutes(ctx: AreaContext): Route[] {
     {
       method: 'PUT',
       path: `${API}/user/profile/:slug`,
+      bodyLimit: PICTURE_BODY_LIMIT,
       handler: ownSlug(ctx, (req, account) => updateProfile(state(), account, req.body)),
     },
     {

@@ -33,16 +33,28 @@ export function signedIn(
   };
 }
 
+/** The most sessions an account keeps open; signing in again ends the oldest. */
+export const MAX_SESSIONS_PER_ACCOUNT = 100;
+
 export function openSession(ctx: AreaContext, account: Account): string {
+  const state = accountsOf(ctx);
+  const open = state.sessionsOf.get(account.id) ?? [];
+  if (open.length >= MAX_SESSIONS_PER_ACCOUNT) endSession(ctx, open[0]);
   const token = newToken();
-  accountsOf(ctx).sessions.set(token, account.id);
+  state.sessions.set(token, account.id);
+  state.sessionsOf.set(account.id, [...(state.sessionsOf.get(account.id) ?? []), token]);
   return token;
 }
 
 /** Ends a session: its bearer token and the meeting tokens issued to it stop working at once. */
 export function endSession(ctx: AreaContext, token: string) {
   const state = accountsOf(ctx);
-  if (!state.sessions.delete(token)) return;
+  const owner = state.sessions.get(token);
+  if (owner === undefined) return;
+  state.sessions.delete(token);
+  const others = (state.sessionsOf.get(owner) ?? []).filter((open) => open !== token);
+  if (others.length > 0) state.sessionsOf.set(owner, others);
+  else state.sessionsOf.delete(owner);
   for (const [meetingToken, { session }] of state.meetingTokens) {
     if (session === token) state.meetingTokens.delete(meetingToken);
   }

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { sliceOf, type AreaContext } from '../../core/area';
+import { appendBounded } from '../../core/bounded';
 import { loadSeed } from '../../core/seed';
 
 export const AREA = 'accounts';
@@ -129,16 +130,29 @@ export interface AccountsState {
   slotOptions: SlotOption[];
   /** Contact-hour records by account id. */
   contactHours: Map<number, ContactHours>;
+  /** Every slug given since the seed, deleted accounts' too, so that no later account takes one. */
+  slugs: Set<string>;
+  /** The moments of the last minute's registrations, oldest first, and the count of all since the seed. */
+  registrations: { recent: number[]; total: number };
   /** Bearer tokens issued by the sandbox, to the account id. */
   sessions: Map<string, number>;
+  /** Each account's open sessions, oldest first. */
+  sessionsOf: Map<number, string[]>;
   /** Meeting tokens issued by the sandbox. */
   meetingTokens: Map<string, MeetingToken>;
   /** Registered push tokens. */
   devices: Map<string, Device>;
   /** Uploaded profile pictures by their path under the API root. */
   pictures: Map<string, Picture>;
+  /** The newest mails, MAX_OUTBOX of them. */
   outbox: Mail[];
   nextId: { account: number; contactHours: number; device: number };
+}
+
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: AccountsState;
+  }
 }
 
 interface AccountsSeed {
@@ -159,6 +173,14 @@ export function passwordMatches(account: Account | undefined, password: string):
   return account !== undefined && timingSafeEqual(given, account.passwordDigest);
 }
 
+/** The most mails the outbox keeps; older ones go. */
+export const MAX_OUTBOX = 100;
+
+/** Keeps a mail the sandbox would have sent. */
+export function mail(state: AccountsState, message: Mail) {
+  appendBounded(state.outbox, message, MAX_OUTBOX);
+}
+
 export function newToken(): string {
   return randomBytes(32).toString('hex');
 }
@@ -176,7 +198,10 @@ export function seedAccounts(): AccountsState {
     chats: seed.chats,
     slotOptions: seed.slotOptions,
     contactHours,
+    slugs: new Set(accounts.map((account) => account.slug)),
+    registrations: { recent: [], total: 0 },
     sessions: new Map(),
+    sessionsOf: new Map(),
     meetingTokens: new Map(),
     devices: new Map(),
     pictures: new Map(),
@@ -190,7 +215,7 @@ export function seedAccounts(): AccountsState {
 }
 
 export function accountsOf(ctx: AreaContext): AccountsState {
-  return sliceOf<AccountsState>(ctx, AREA);
+  return sliceOf(ctx, AREA);
 }
 
 export function findBySlug(state: AccountsState, slug: string): Account | undefined {

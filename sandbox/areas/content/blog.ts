@@ -158,8 +158,8 @@ export interface PostsArgs {
   where?: { orderby?: PostOrder[] | null; categoryIn?: (string | null)[] | null } | null;
 }
 
-/** Without an order the oldest post comes first, so the last of a list is the newest. */
-const DEFAULT_ORDER: PostOrder = { field: 'DATE', order: 'ASC' };
+/** Without an order the newest post comes first, as in the content system: the last of a list is the oldest. */
+const DEFAULT_ORDER: PostOrder = { field: 'DATE', order: 'DESC' };
 
 function sortedPosts(posts: SeedPost[], { field, order }: PostOrder): SeedPost[] {
   const key = (post: SeedPost) => (field === 'DATE' ? post.date : post.title);

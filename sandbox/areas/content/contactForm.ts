@@ -1,5 +1,6 @@
+import { appendBounded } from '../../core/bounded';
 import { MAX_TEXT, fieldsOf, hasField, isTextWithin, ownField } from '../../core/fields';
-import type { Reply, Request, Route } from '../../core/http';
+import type { FormLimits, Reply, Request, Route } from '../../core/http';
 import { isEmail } from '../accounts/fields';
 
 /** The contact forms of the content system, by number; the app's feedback form is the one there is. */
@@ -9,6 +10,12 @@ export const CONTACT_FORM_PATH = '/wp-json/contact-form-7/v1/contact-forms/:id/f
 const FEEDBACK_TYPES = ['comment', 'client-support', 'bug', 'trial'];
 /** The longest message the form takes. */
 export const MAX_MESSAGE = 5000;
+
+/** The form's four fields and a few more, the message's 5,000 characters at up to 4 bytes each. */
+const FORM_LIMITS: FormLimits = { fields: 16, fieldBytes: 4 * MAX_MESSAGE + 1024 };
+
+/** The most messages kept: the log keeps the newest. */
+export const MAX_KEPT_MAILS = 100;
 
 /** A message the form accepted, kept instead of being mailed. */
 export interface ContactMail {
@@ -68,13 +75,15 @@ function readMail(body: Record<string, unknown>): ContactMail | InvalidField[] {
 
 /**
  * The content system's contact form: a multipart form of four text fields, answered as the form plugin
- * answers ("mail_sent", or "validation_failed" with the fields at fault); accepted messages are kept.
+ * answers ("mail_sent", or "validation_failed" with the fields at fault); the newest accepted messages
+ * are kept.
  */
 export function contactFormRoutes(outbox: () => ContactMail[]): Route[] {
   return [
     {
       method: 'POST',
       path: CONTACT_FORM_PATH,
+      form: FORM_LIMITS,
       handler: (req: Request): Reply => {
         if (req.params.id !== FEEDBACK_FORM) {
           return {
@@ -102,7 +111,7 @@ export function contactFormRoutes(outbox: () => ContactMail[]): Route[] {
             mail,
           );
         }
-        outbox().push(mail);
+        appendBounded(outbox(), mail, MAX_KEPT_MAILS);
         return answer('mail_sent', 'Obrigado pela tua mensagem. Foi enviada.');
       },
     },

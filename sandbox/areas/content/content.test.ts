@@ -1,6 +1,6 @@
 import { startSandbox, type Sandbox } from '../../core/server';
 import { content } from '.';
-import { MAX_MESSAGE } from './contactForm';
+import { MAX_KEPT_MAILS, MAX_MESSAGE } from './contactForm';
 
 describe('content system area', () => {
   let sandbox: Sandbox;
@@ -97,7 +97,7 @@ describe('contact form', () => {
       body: (await res.json()) as { status?: string; invalid_fields?: unknown[] },
     };
   };
-  const outbox = () => (sandbox.state.content as { mails: unknown[] }).mails;
+  const outbox = () => sandbox.state.content.mails;
 
   it("accepts a well-formed form, a guest's without an address too, and keeps what was sent", async () => {
     expect(await post(FIELDS)).toMatchObject({ status: 200, body: { status: 'mail_sent' } });
@@ -128,6 +128,15 @@ describe('contact form', () => {
     expect(body.status).toBe('validation_failed');
     expect(body.invalid_fields).toEqual([expect.objectContaining({ field })]);
     expect(outbox()).toEqual([]);
+  });
+
+  it(`keeps the ${MAX_KEPT_MAILS} newest messages it accepted`, async () => {
+    for (let sent = 0; sent <= MAX_KEPT_MAILS; sent += 1) {
+      expect((await post({ ...FIELDS, message: `Mensagem ${sent}` })).body.status).toBe('mail_sent');
+    }
+    expect(outbox()).toHaveLength(MAX_KEPT_MAILS);
+    expect(outbox()[0].message).toBe('Mensagem 1');
+    expect(outbox().at(-1)?.message).toBe(`Mensagem ${MAX_KEPT_MAILS}`);
   });
 
   it('knows only its one form, and only as multipart form data of texts', async () => {
@@ -175,22 +184,31 @@ describe("the content system's blog", () => {
     posts(first: $first, after: $after) { pageInfo { endCursor hasNextPage } edges { cursor node { slug date } } }
   }`;
 
-  it('pages through every post once, oldest first by default, each page ending at its last cursor', async () => {
+  it('pages through every post once, newest first by default, the last page ending at the last cursor', async () => {
     const seen: { slug: string; date: string }[] = [];
     let after = '';
+    let endCursor = '';
     for (let pages = 0; pages < 10; pages += 1) {
       const { data } = await ask(PAGE, { first: 5, after });
       const { pageInfo, edges } = data?.posts;
       expect(pageInfo.endCursor).toBe(edges[edges.length - 1].cursor);
       seen.push(...edges.map((edge: { node: { slug: string; date: string } }) => edge.node));
+      endCursor = pageInfo.endCursor;
       if (!pageInfo.hasNextPage) break;
       after = pageInfo.endCursor;
     }
     expect(seen.length).toBeGreaterThanOrEqual(12);
     expect(new Set(seen.map((post) => post.slug)).size).toBe(seen.length);
-    expect(seen.map((post) => post.date)).toEqual(seen.map((post) => post.date).sort());
-    const { data } = await ask('{ posts(last: 1) { edges { node { slug } } } }');
-    expect(data?.posts.edges[0].node.slug).toBe(seen[seen.length - 1].slug);
+    expect(seen.map((post) => post.date)).toEqual(
+      seen
+        .map((post) => post.date)
+        .sort()
+        .reverse(),
+    );
+    const { data } = await ask('{ posts(last: 1) { edges { cursor node { slug } } } }');
+    expect(data?.posts.edges[0]).toMatchObject({ cursor: endCursor, node: { slug: seen.at(-1)?.slug } });
+    const newest = await ask('{ posts(first: 1) { edges { node { slug } } } }');
+    expect(newest.data?.posts.edges[0].node.slug).toBe(seen[0].slug);
   });
 
   it.each([

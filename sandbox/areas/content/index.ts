@@ -26,8 +26,14 @@ interface PageRecord {
 
 interface ContentSlice extends BlogSlice {
   pages: PageRecord[];
-  /** What the contact form accepted, in order. */
+  /** The newest messages the contact form accepted, oldest first. */
   mails: ContactMail[];
+}
+
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: ContentSlice;
+  }
 }
 
 /** Where the seed's pages name a file of this sandbox, as in "{{origin}}/media/legal-seal.png". */
@@ -80,7 +86,7 @@ export const content: Area = {
   routes: (ctx: AreaContext) => {
     const rootValue = {
       pages: ({ where }: { where?: { title?: string | null } }, { origin }: { origin: string }) => {
-        const { pages } = sliceOf<ContentSlice>(ctx, AREA);
+        const { pages } = sliceOf(ctx, AREA);
         const title = where?.title;
         const found = typeof title === 'string' ? pages.filter((page) => page.title === title) : pages;
         return { edges: found.map((node) => ({ node: withOrigin(node, origin) })) };
@@ -108,7 +114,7 @@ export const content: Area = {
             document,
             rootValue,
             contextValue: {
-              blog: sliceOf<ContentSlice>(ctx, AREA),
+              blog: sliceOf(ctx, AREA),
               origin: originOf(req),
             } satisfies BlogContext,
             variableValues: request.variables,
@@ -116,7 +122,7 @@ export const content: Area = {
           return { status: result.data === undefined ? 400 : 200, body: result };
         },
       },
-      ...contactFormRoutes(() => sliceOf<ContentSlice>(ctx, AREA).mails),
+      ...contactFormRoutes(() => sliceOf(ctx, AREA).mails),
     ];
   },
 };

@@ -26,6 +26,12 @@ interface DocumentsState {
   messages: Record<string, StoredDocument[]>;
 }
 
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: DocumentsState;
+  }
+}
+
 interface SeedMessage {
   id: string;
   [field: string]: unknown;
@@ -72,7 +78,7 @@ export function createDocumentsArea(): Area {
   const byCollection = new Map<string, Set<LiveQuery>>();
   const perSession = new Map<string, number>();
 
-  const slice = (ctx: AreaContext) => sliceOf<DocumentsState>(ctx, AREA);
+  const slice = (ctx: AreaContext) => sliceOf(ctx, AREA);
 
   /** The documents of a collection path, or undefined for a path that names none. */
   const collectionOf = (ctx: AreaContext, path: string): StoredDocument[] | undefined => {

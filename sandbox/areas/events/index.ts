@@ -36,6 +36,12 @@ interface EventsState {
   events: ScheduledEvent[];
 }
 
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: EventsState;
+  }
+}
+
 interface EventsSeed {
   types: EventType[];
   events: SeedEvent[];
@@ -51,7 +57,7 @@ function seedEvents(base = new Date()): EventsState {
   return { types: seed.types, events };
 }
 
-const eventsOf = (ctx: AreaContext) => sliceOf<EventsState>(ctx, AREA);
+const eventsOf = (ctx: AreaContext) => sliceOf(ctx, AREA);
 
 /** An event as the backend sends it to `viewer`, whose own participation is its `pivot`. */
 function eventRecord(ctx: AreaContext, event: ScheduledEvent, viewer: Account) {

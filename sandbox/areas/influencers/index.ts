@@ -46,6 +46,12 @@ interface InfluencersState {
   influencers: Influencer[];
 }
 
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: InfluencersState;
+  }
+}
+
 interface InfluencersSeed {
   ranks: Rank[];
   influencers: { slug: string; rank: number; sales: SeedSale[] }[];
@@ -86,7 +92,7 @@ function seedInfluencers(base = new Date()): InfluencersState {
   };
 }
 
-const influencersOf = (ctx: AreaContext) => sliceOf<InfluencersState>(ctx, AREA);
+const influencersOf = (ctx: AreaContext) => sliceOf(ctx, AREA);
 
 const saleRecord = ({ id, reference, created, expires }: Sale) => ({
   id,

@@ -200,7 +200,6 @@ export function createMeetingHubArea({ joinTimeoutMs = JOIN_TIMEOUT_MS } = {}): 
 
   return {
     name: 'meetingHub',
-    seed: () => ({}),
     routes: () => [],
     upgrade: (ctx, req, socket, head) => {
       if (requestUrl(req.url)?.pathname !== MEETING_HUB_PATH) return false;

@@ -32,6 +32,12 @@ interface MessagesState {
   failuresLeft: number;
 }
 
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: MessagesState;
+  }
+}
+
 function fullName(account: Account | undefined): string {
   return account ? `${account.profile.first_name} ${account.profile.last_name}` : '';
 }
@@ -68,7 +74,7 @@ function patientRecords(accounts: AccountsState, staff: Account) {
  * the staff's patient list. Every post is published on the chat's private realtime channel.
  */
 export function createMessagesArea(realtime: RealtimeArea): Area {
-  const slice = (ctx: AreaContext) => sliceOf<MessagesState>(ctx, AREA);
+  const slice = (ctx: AreaContext) => sliceOf(ctx, AREA);
 
   /** The chat of the path when the account takes part in it; otherwise the refusal. */
   const chatOf = (ctx: AreaContext, chatId: string, account: Account): Chat | Reply => {

@@ -1,7 +1,8 @@
 import { areasForEachTest } from '../../../test-support/sandboxAreas';
+import { discountedPrice, discountOfCodes } from '../../../app/models/SubscriptionModel/pricing';
 import { accounts } from '../accounts';
-import type { AccountsState } from '../accounts/state';
 import { payments } from '.';
+import { MAX_PAYMENTS_PER_USER, MAX_PENDING_PER_USER } from './routes';
 
 const { sandbox, call, api, signIn } = areasForEachTest([accounts, payments]);
 
@@ -144,10 +145,111 @@ it('a settled payment activates the plan of its payer only', async () => {
   await script(['success']);
   const id = await buy(eva, { plan_id: 101, method: '' });
   await statusOf(eva, id);
-  const state = sandbox().state.accounts as AccountsState;
+  const state = sandbox().state.accounts;
   const plansOf = (slug: string) => state.accounts.find((account) => account.slug === slug)?.plans;
   expect(plansOf('eva-lopes')?.at(-1)).toMatchObject({ active: '1', plan_id: 101, duration: 3 });
   expect(plansOf('gil-pereira')).toBeNull();
+});
+
+describe('the amounts', () => {
+  /** Each seeded code with the percentage the code check gives it, as the billing step records it. */
+  async function seededCodes(token: string) {
+    const codes = Object.keys(sandbox().state.payments.coupons);
+    return Promise.all(
+      codes.map(async (code) => {
+        const { body } = await api('POST', 'payments-coupon', { token, body: { coupon: code } });
+        return [code, body.data.value] as const;
+      }),
+    );
+  }
+
+  it("charges for every plan of the catalogue, with every seeded code and pair of codes, what the billing step's sheet shows", async () => {
+    const token = await signIn('helena.rocha@zarorude.test');
+    const codes = await seededCodes(token);
+    const choices: (readonly [string, unknown])[][] = [[]];
+    for (const [at, first] of codes.entries()) {
+      choices.push([first], [first, first], [first, [first[0].toLowerCase(), first[1]]]);
+      for (const second of codes.slice(at + 1)) choices.push([first, second]);
+    }
+    const { payments: state } = sandbox().state;
+    const wrong: string[] = [];
+    for (const plan of state.catalogue.flatMap((type) => type.plans)) {
+      for (const choice of choices) {
+        const [coupon1, coupon2] = choice.map(([code]) => code);
+        const { body } = await api('POST', 'subscriptions', {
+          token,
+          body: { plan_id: plan.id, method: 'card', coupon1, coupon2 },
+        });
+        // Dropped again, so that the cases stay within a user's payments.
+        const [charged] = state.payments.splice(-1);
+        const shown = discountedPrice(plan.value, discountOfCodes(choice));
+        if (body.data.payment.value !== Number(shown) || charged.amount !== shown) {
+          wrong.push(`${plan.id} ${choice.join(' + ')}: shown ${shown}, charged ${charged.amount}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("takes every seeded account's own code at the account's discount", async () => {
+    const token = await signIn('joao.santos@zarorude.test');
+    const owned = sandbox().state.accounts.accounts.flatMap((account) => account.coupon);
+    expect(owned.map(({ code }) => code)).toEqual(['ANA10', 'EVA15', 'GIL20']);
+    for (const { code, discount } of owned) {
+      const { body } = await api('POST', 'payments-coupon', { token, body: { coupon: code } });
+      expect(body.data).toEqual({ success: true, value: parseFloat(String(discount)) });
+    }
+  });
+
+  it('shows on each seeded invoice the amount its payment lists', async () => {
+    const { accounts } = sandbox().state.accounts;
+    const invoiced = sandbox().state.payments.payments.filter((payment) => payment.invoice);
+    expect(invoiced.length).toBeGreaterThan(1);
+    for (const { owner, id } of invoiced) {
+      const token = await signIn(accounts.find((account) => account.slug === owner)!.email);
+      const listed = (await api('GET', 'payments', { token })).body.data.find(
+        (payment: { id: number }) => payment.id === id,
+      );
+      expect(listed.amount).toBe(listed.value.toFixed(2));
+      const pdf = (await api('GET', listed.pdf_url, { token })).body as Buffer;
+      expect(pdf.toString('latin1')).toContain(`(Valor: ${listed.amount} EUR)`);
+    }
+  });
+
+  it('offers a plan for the monthly mandate', async () => {
+    const monthly = sandbox()
+      .state.payments.catalogue.flatMap((type) => type.plans)
+      .filter((plan) => plan.single_payment === 0 && String(plan.compound) === '1');
+    expect(monthly).not.toEqual([]);
+  });
+});
+
+describe('the payments a user may have', () => {
+  it(`waiting to be paid are ${MAX_PENDING_PER_USER}: one more is refused until one is paid`, async () => {
+    const eva = await signIn('eva.lopes@zarorude.test');
+    const ids = [];
+    for (let made = 0; made < MAX_PENDING_PER_USER; made += 1) ids.push(await buy(eva));
+    const refused = await api('POST', 'subscriptions', { token: eva, body: { plan_id: 202, method: 'mbw' } });
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toMatch(/pagamentos por concluir/);
+    // Pending at the first read, paid at the second.
+    await statusOf(eva, ids[0]);
+    await statusOf(eva, ids[0]);
+    expect(
+      (await api('POST', 'subscriptions', { token: eva, body: { plan_id: 202, method: 'mbw' } })).status,
+    ).toBe(201);
+  });
+
+  it(`in all are ${MAX_PAYMENTS_PER_USER}`, async () => {
+    const eva = await signIn('eva.lopes@zarorude.test');
+    const { payments } = sandbox().state.payments;
+    const paid = payments.find((payment) => payment.status === 'success')!;
+    for (let id = 0; id < MAX_PAYMENTS_PER_USER; id += 1)
+      payments.push({ ...paid, id: 90_000 + id, owner: 'eva-lopes' });
+    const refused = await api('POST', 'subscriptions', { token: eva, body: { plan_id: 202, method: 'mbw' } });
+    expect(refused.status).toBe(422);
+    expect(payments.filter((payment) => payment.owner === 'eva-lopes')).toHaveLength(MAX_PAYMENTS_PER_USER);
+  });
 });
 
 describe("the gateway's payment-form script", () => {

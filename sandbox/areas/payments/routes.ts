@@ -1,7 +1,8 @@
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, failure, invalidFields, success } from '../../core/envelope';
 import { fieldMessages, fieldsOf, textField } from '../../core/fields';
-import type { Route } from '../../core/http';
+import type { Reply, Route } from '../../core/http';
+import { discountedPrice, discountOfCodes } from '../../../app/models/SubscriptionModel/pricing';
 import { signedIn } from '../accounts';
 import { isPortuguesePhone } from '../accounts/fields';
 import { invoicePdf } from './invoicePdf';
@@ -14,6 +15,22 @@ const MAX_METHOD = 32;
 const MAX_COUPON = 64;
 
 const NOT_FOUND = () => failure(404, 'Pagamento não encontrado.');
+
+/** The payments a user may have waiting to be paid, and in all. */
+export const MAX_PENDING_PER_USER = 10;
+export const MAX_PAYMENTS_PER_USER = 200;
+
+/** The refusal of one more payment of the user's, when the user has too many. */
+function paymentRefusal(state: PaymentsState, slug: string): Reply | undefined {
+  const own = state.payments.filter((payment) => payment.owner === slug);
+  if (own.length >= MAX_PAYMENTS_PER_USER) {
+    return failure(422, 'Atingiste o número máximo de pagamentos. Fala connosco para continuar.');
+  }
+  if (own.filter((payment) => payment.status === 'pending').length >= MAX_PENDING_PER_USER) {
+    return failure(429, 'Tens demasiados pagamentos por concluir. Conclui um deles antes de começar outro.');
+  }
+  return undefined;
+}
 
 /** A transaction id as the gateway gives them. */
 const TRANSACTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -67,26 +84,29 @@ export function paymentRoutes(ctx: AreaContext): Route[] {
         if (fields.phone !== undefined && !(phone && isPortuguesePhone(phone))) {
           errors.add('phone', 'O número de telemóvel não é válido.');
         }
-        const percentages = (['coupon1', 'coupon2'] as const).flatMap((name) => {
+        const codes = (['coupon1', 'coupon2'] as const).flatMap((name) => {
           if (fields[name] === undefined) return [];
           const code = textField(fields, name);
           const percentage = code && code.length <= MAX_COUPON ? couponPercentage(state(), code) : undefined;
-          if (percentage === undefined) errors.add(name, 'O cupão não é válido.');
-          return percentage === undefined ? [] : [percentage];
+          if (code === undefined || percentage === undefined) {
+            errors.add(name, 'O cupão não é válido.');
+            return [];
+          }
+          return [[code, percentage] as const];
         });
         if (!errors.empty || !plan) return invalidFields(errors.messages);
-        const discount = Math.min(
-          100,
-          percentages.reduce((sum, percentage) => sum + percentage, 0),
-        );
-        const value = Math.round(plan.value * (100 - discount)) / 100;
+        const refusal = paymentRefusal(state(), account.slug);
+        if (refusal) return refusal;
+        // What the billing step's sheet showed for the plan and its codes.
+        const amount = discountedPrice(plan.value, discountOfCodes(codes));
+        const value = Number(amount);
         const payment: Payment = {
           id: state().nextId.payment++,
           owner: account.slug,
           transaction_id: newTransactionId(),
           plan_id: plan.id,
           method: method ?? '',
-          amount: value.toFixed(2),
+          amount,
           value,
           status: 'pending',
           reference: null,

@@ -63,6 +63,12 @@ export interface PaymentsState {
   nextId: { payment: number; invoice: number };
 }
 
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: PaymentsState;
+  }
+}
+
 type SeedPayment = Omit<Payment, 'script'>;
 
 interface PaymentsSeed {
@@ -92,7 +98,7 @@ export function seedPayments(): PaymentsState {
 }
 
 export function paymentsOf(ctx: AreaContext): PaymentsState {
-  return sliceOf<PaymentsState>(ctx, AREA);
+  return sliceOf(ctx, AREA);
 }
 
 export function newTransactionId(): string {

@@ -1,11 +1,11 @@
 import { areasForEachTest } from '../../../test-support/sandboxAreas';
 import { accounts } from '../accounts';
 import { plans } from '.';
-import type { PlansState } from './state';
+import { MAX_PHOTO_CHARS_IN_ALL, MAX_PHOTO_CHARS_PER_USER } from './stats';
 
 const { sandbox, api, signIn } = areasForEachTest([accounts, plans]);
 
-const state = () => sandbox().state.plans as PlansState;
+const state = () => sandbox().state.plans;
 
 describe('the plans and statistics API', () => {
   it.each([
@@ -98,5 +98,38 @@ describe('the plans and statistics API', () => {
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.data)).toEqual([field]);
     expect(state().stats['ana-silva']).toHaveLength(before);
+  });
+});
+
+describe('the room for progress photos', () => {
+  /** A photo whose data address is `chars` long. */
+  const photo = (chars: number) => `data:image/png;base64,${'A'.repeat(chars - 22)}`;
+  const post = (token: string, value: string) =>
+    api('POST', 'user/stats', { token, body: { name: 'image-progress', value } });
+
+  it(`is ${MAX_PHOTO_CHARS_PER_USER} characters of data addresses for a user`, async () => {
+    const ana = await signIn('ana.silva@zarorude.test');
+    const quarter = MAX_PHOTO_CHARS_PER_USER / 4;
+    for (let kept = 0; kept < 4; kept += 1) expect((await post(ana, photo(quarter))).status).toBe(201);
+    const refused = await post(ana, photo(100));
+    expect(refused.status).toBe(422);
+    expect(refused.body.data).toEqual({
+      value: ['Atingiste o espaço máximo para fotografias de progresso.'],
+    });
+    // Other statistics still fit, and another user's photos.
+    expect(
+      (await api('POST', 'user/stats', { token: ana, body: { name: 'weight', value: 70 } })).status,
+    ).toBe(201);
+    expect((await post(await signIn('carla.mendes@zarorude.test'), photo(100))).status).toBe(201);
+  });
+
+  it(`is ${MAX_PHOTO_CHARS_IN_ALL} characters of data addresses for every user together`, async () => {
+    state().photoChars = MAX_PHOTO_CHARS_IN_ALL - 100;
+    const carla = await signIn('carla.mendes@zarorude.test');
+    expect((await post(carla, photo(100))).status).toBe(201);
+    const refused = await post(carla, photo(100));
+    expect(refused.status).toBe(422);
+    expect(refused.body.data.value[0]).toMatch(/Não há espaço para mais fotografias/);
+    expect(state().photoChars).toBe(MAX_PHOTO_CHARS_IN_ALL);
   });
 });

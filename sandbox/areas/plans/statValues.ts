@@ -1,9 +1,11 @@
 import { isNumberWithin, isRecord, isTextWithin, ownField } from '../../core/fields';
+import { PHOTO_STAT } from './state';
 
 /** Why a statistic's value does not have the form its name asks for, or undefined when it does. */
 type ValueCheck = (value: unknown) => string | undefined;
 
-const MAX_PHOTO_CHARS = 4 * 1024 * 1024;
+/** The longest progress photo, as the text of its data address. */
+export const MAX_PHOTO_CHARS = 4 * 1024 * 1024;
 const PHOTO_PREFIX = 'data:image/png;base64,';
 /** The longest JSON text a statistic of records takes. */
 export const MAX_RECORD_TEXT = 8 * 1024;
@@ -80,7 +82,7 @@ const STAT_VALUE_CHECKS: Record<string, ValueCheck> = {
     label: optionalText,
     description: optionalText,
   }),
-  'image-progress': (value) =>
+  [PHOTO_STAT]: (value) =>
     typeof value === 'string' &&
     value.startsWith(PHOTO_PREFIX) &&
     value.length <= MAX_PHOTO_CHARS &&

@@ -22,6 +22,9 @@ export interface Stat {
   updated_at: string;
 }
 
+/** The statistic whose values are progress photos. */
+export const PHOTO_STAT = 'image-progress';
+
 export interface PlansState {
   /** Each client's nutrition plans by slug, oldest first. */
   nutrition: Record<string, NutritionPlan[]>;
@@ -29,16 +32,30 @@ export interface PlansState {
   training: Record<string, JsonRecord[]>;
   /** Each user's statistics by slug, in the order they were made. */
   stats: Record<string, Stat[]>;
+  /** The length of every progress photo kept, as the text of its data address, together. */
+  photoChars: number;
   nextStatId: number;
+}
+
+declare module '../../core/area' {
+  interface SandboxState {
+    [AREA]: PlansState;
+  }
+}
+
+/** The length of the progress photos among the statistics, as the text of their data addresses. */
+export function photoCharsOf(stats: readonly Stat[]): number {
+  return stats.reduce((total, stat) => total + (stat.name === PHOTO_STAT ? String(stat.value).length : 0), 0);
 }
 
 export function seedPlans(): PlansState {
   const { nutrition, training } = loadSeed<Pick<PlansState, 'nutrition' | 'training'>>('plans.json');
   const { stats } = loadSeed<Pick<PlansState, 'stats'>>('stats.json');
-  const ids = Object.values(stats).flatMap((list) => list.map((stat) => stat.id));
-  return { nutrition, training, stats, nextStatId: Math.max(0, ...ids) + 1 };
+  const all = Object.values(stats).flat();
+  const nextStatId = Math.max(0, ...all.map((stat) => stat.id)) + 1;
+  return { nutrition, training, stats, photoChars: photoCharsOf(all), nextStatId };
 }
 
 export function plansOf(ctx: AreaContext): PlansState {
-  return sliceOf<PlansState>(ctx, AREA);
+  return sliceOf(ctx, AREA);
 }

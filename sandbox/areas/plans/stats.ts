@@ -1,16 +1,31 @@
 import type { AreaContext } from '../../core/area';
 import { API_ROOT as API, invalidFields, success } from '../../core/envelope';
 import { fieldsOf, ownField } from '../../core/fields';
-import type { Route } from '../../core/http';
+import { DEFAULT_BODY_BYTES, type Reply, type Route } from '../../core/http';
 import { signedIn } from '../accounts';
-import { plansOf, type Stat } from './state';
-import { statValueCheck } from './statValues';
+import { PHOTO_STAT, photoCharsOf, plansOf, type PlansState, type Stat } from './state';
+import { MAX_PHOTO_CHARS, statValueCheck } from './statValues';
 
-/** A user's statistics are kept up to a number of them and a size of their values together. */
+/** A user keeps up to this many statistics. */
 export const MAX_STATS_PER_USER = 1000;
-export const MAX_STATS_CHARS_PER_USER = 64 * 1024 * 1024;
+/** The room for progress photos, as the text of their data addresses: a user's, and every user's. */
+export const MAX_PHOTO_CHARS_PER_USER = 16 * 1024 * 1024;
+export const MAX_PHOTO_CHARS_IN_ALL = 96 * 1024 * 1024;
 
-const sizeOf = (value: unknown) => (typeof value === 'string' ? value.length : 8);
+/** The refusal of one more statistic of the user's, when it leaves no room. */
+function roomRefusal(state: PlansState, kept: Stat[], name: string, value: unknown): Reply | undefined {
+  if (kept.length >= MAX_STATS_PER_USER) {
+    return invalidFields({ name: ['Atingiste o número máximo de registos.'] });
+  }
+  if (name !== PHOTO_STAT || typeof value !== 'string') return undefined;
+  if (photoCharsOf(kept) + value.length > MAX_PHOTO_CHARS_PER_USER) {
+    return invalidFields({ value: ['Atingiste o espaço máximo para fotografias de progresso.'] });
+  }
+  if (state.photoChars + value.length > MAX_PHOTO_CHARS_IN_ALL) {
+    return invalidFields({ value: ['Não há espaço para mais fotografias de progresso. Tenta mais tarde.'] });
+  }
+  return undefined;
+}
 
 /** The signed-in user's statistics: the list, and one new statistic whose value is checked by its name. */
 export function statsRoutes(ctx: AreaContext): Route[] {
@@ -24,6 +39,7 @@ export function statsRoutes(ctx: AreaContext): Route[] {
     {
       method: 'POST',
       path: `${API}/user/stats`,
+      bodyLimit: { bytes: MAX_PHOTO_CHARS + DEFAULT_BODY_BYTES, oneLongText: true },
       handler: signedIn(ctx, (req, account) => {
         const fields = fieldsOf(req.body);
         const name = ownField(fields, 'name');
@@ -32,14 +48,13 @@ export function statsRoutes(ctx: AreaContext): Route[] {
         if (!check) return invalidFields({ name: ['O nome da estatística não é válido.'] });
         const problem = check(value);
         if (problem) return invalidFields({ value: [problem] });
+        const state = plansOf(ctx);
         const kept = statsOf(account.slug);
-        const size = kept.reduce((total, stat) => total + sizeOf(stat.value), sizeOf(value));
-        if (kept.length >= MAX_STATS_PER_USER || size > MAX_STATS_CHARS_PER_USER) {
-          return invalidFields({ name: ['Atingiste o número máximo de registos.'] });
-        }
+        const refusal = roomRefusal(state, kept, name as string, value);
+        if (refusal) return refusal;
         const now = new Date().toISOString();
         const stat: Stat = {
-          id: plansOf(ctx).nextStatId++,
+          id: state.nextStatId++,
           name: name as string,
           value: value as string | number,
           user_id: account.id,
@@ -47,6 +62,7 @@ export function statsRoutes(ctx: AreaContext): Route[] {
           updated_at: now,
         };
         kept.push(stat);
+        if (stat.name === PHOTO_STAT) state.photoChars += String(stat.value).length;
         return success(stat, 201);
       }),
     },

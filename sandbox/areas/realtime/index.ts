@@ -3,7 +3,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { RawData, WebSocket } from 'ws';
 
 import { REALTIME_APP_KEY } from '../../config';
-import type { Area } from '../../core/area';
+import type { StatelessArea } from '../../core/area';
 import { isRecord } from '../../core/fields';
 import { requestUrl, type Reply } from '../../core/http';
 import { createSocketServer, sendJson } from '../../core/sockets';
@@ -49,7 +49,7 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-export interface RealtimeArea extends Area {
+export interface RealtimeArea extends StatelessArea {
   /** Sends an event to every connection subscribed to the channel. */
   publish(channel: string, event: string, data: string): void;
 }
@@ -133,7 +133,6 @@ export function createRealtimeArea(): RealtimeArea {
 
   return {
     name: 'realtime',
-    seed: () => ({}),
     publish,
     routes: () => [
       {

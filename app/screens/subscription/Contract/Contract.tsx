@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { SubscriptionModel } from '@/models/SubscriptionModel';
+import { discountedPrice, SubscriptionModel } from '@/models/SubscriptionModel';
 import type { StackScreenProps } from '@/navigators/stackNavigator';
 
 import { backTo } from '../components/backTo';
-import { catalogueValueOf, discountedValue } from '../Customer/couponDiscount';
+import { catalogueValueOf } from '../Customer/couponDiscount';
 import { priceText, StepFrame } from '../components/StepFrame';
 import type { SubscriptionStackParamList } from '../SubscriptionStack.types';
 import { contractValues } from './contractValues';
@@ -39,7 +39,7 @@ export const Contract = observer(function Contract({
       name="contractScreen"
       loading={SubscriptionModel.loading}
       scroll
-      headerText={`Valor Total: ${priceText(plan && Number(discountedValue(catalogueValueOf(plan), discount)))}€`}
+      headerText={`Valor Total: ${priceText(plan && Number(discountedPrice(catalogueValueOf(plan), discount)))}€`}
       footer={
         <>
           <Button

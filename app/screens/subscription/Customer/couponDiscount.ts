@@ -1,27 +1,5 @@
 import { RemoteConfig } from '@/models/RemoteConfig';
-import {
-  clampPercentage,
-  SubscriptionModel,
-  type SubscriptionPlanItemRecord,
-} from '@/models/SubscriptionModel';
-
-/**
- * The discount of the accepted codes, each code counted once: the sum of their percentages, held to
- * 0..100 so that no price is negative; 0 when a percentage is not a number.
- */
-export function totalDiscountOf(percentages: Iterable<unknown>): number {
-  let total = 0;
-  for (const percentage of percentages) total += Number(percentage);
-  return Number.isFinite(total) ? clampPercentage(total) : 0;
-}
-
-/**
- * A value less a percentage, with exactly two decimals: the double's exact value rounded to the nearest
- * hundredth, a half upwards (39.9 at 15 % gives 33.91, the product lying just below 33.915).
- */
-export function discountedValue(value: number, totalDiscount: number): string {
-  return (value * ((100 - totalDiscount) / 100)).toFixed(2);
-}
+import { SubscriptionModel, type SubscriptionPlanItemRecord } from '@/models/SubscriptionModel';
 
 /**
  * The payable plan's own catalogue value, before the campaign: the codes, the campaign's own among

@@ -5,6 +5,8 @@ import { AlertsModel } from '@/models/AlertsModel';
 import { loadingModel } from '@/models/loadingModel';
 import { Settings } from '@/models/Settings';
 import {
+  discountedPrice,
+  discountOfCodes,
   SubscriptionModel,
   type AcceptedCodes,
   type SubscriptionPlanItemRecord,
@@ -20,7 +22,7 @@ import { failPurchase, PURCHASE_FAILED_TEXT } from '../payments/endPurchase';
 import { heldSession } from '@/models/heldSession';
 import { isPending, MBWAY_GIVE_UP_MS, startPaymentPoll, SUCCESS_DELAY_MS } from '../payments/paymentPoll';
 import type { BillingFieldName } from './billingFields';
-import { catalogueValueOf, discountedValue, totalDiscountOf } from './couponDiscount';
+import { catalogueValueOf } from './couponDiscount';
 
 /** The data of the "coupon-update" modal. */
 export interface CouponUpdateData {
@@ -155,7 +157,7 @@ export async function submitBilling(handles: BillingHandles, choice: BillingChoi
   if (!held()) return;
   const percentages = await acceptedCodes(handles, held);
   if (!percentages) return;
-  const totalDiscount = totalDiscountOf(percentages.values());
+  const totalDiscount = discountOfCodes(percentages);
   const codes = codesOf(percentages);
 
   const goOn = async () => {
@@ -180,7 +182,7 @@ export async function submitBilling(handles: BillingHandles, choice: BillingChoi
   const planValue = catalogueValueOf(choice.plan);
   openModal('coupon-update', {
     next: once(() => void inTurn(goOn)),
-    newPlanValue: discountedValue(planValue, totalDiscount),
+    newPlanValue: discountedPrice(planValue, totalDiscount),
     totalDiscount,
     planValue,
   } satisfies CouponUpdateData);

@@ -129,6 +129,15 @@ describe('posts by page', () => {
     expect(cursor).toEqual(expect.any(String));
     await expect(getLastPostCursor({ categoriesArray: [999] })).resolves.toBeUndefined();
   });
+
+  it("ends the newest-first pages at the selection's last cursor", async () => {
+    const fitness = await getBlogPosts({ categoriesArray: [FITNESS] });
+    expect(fitness?.edges).toHaveLength(4);
+    const last = await getLastPostCursor({ categoriesArray: [FITNESS] });
+    expect(fitness?.pageInfo?.endCursor).toBe(last);
+    const all = await getBlogPosts();
+    expect(all?.pageInfo?.endCursor).not.toBe(await getLastPostCursor());
+  });
 });
 
 describe('categories, articles and the newest post', () => {

@@ -174,7 +174,7 @@ const POST_BY_SLUG_QUERY = `
 
 const LATEST_POST_QUERY = `
   query {
-    posts(last: 1) {
+    posts(first: 1, where: { orderby: { field: DATE, order: DESC } }) {
       edges {
         node {
           title
