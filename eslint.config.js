@@ -79,9 +79,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build leaves these two out of Animated (metro/animatedLists.js).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+          selector: `${node}[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]`,
+          message:
+            'The web build has no Animated.FlatList nor Animated.SectionList: animate a list of its own.',
+        })),
+      ],
+    },
+  },
+  {
     // The start-up hides the runtime's warning about require cycles, so lint keeps them out.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // A dynamic import runs once the modules on both sides have loaded: no cycle the runtime warns of.
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],

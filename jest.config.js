@@ -59,7 +59,7 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/metro'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

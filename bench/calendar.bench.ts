@@ -1,18 +1,27 @@
 // The calendar's drawing cost with a month of 500 events against a month without any: the first draw of
 // the tab and a month change, each timed in the web build, in Chromium, from the press to the frame that
-// shows the result. Prints the medians and their ratios; the limit is 1.6x.
+// shows the result. Prints the medians and their ratios beside the limit, 1.6x.
 //
 // Run: npx tsx bench/calendar.bench.ts (exports the web build first unless BENCH_APP_DIST names one). The
 // sandbox and the web build listen on the benchmarks' ports (BENCH_PORT and the next one).
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openSignedIn } from '../e2e/session';
-import { findChromium } from '../scripts/chromium';
-import { appBuild, benchSandbox, median, PORTS, SANDBOX_URL, serveFolder } from './lib';
+import {
+  appBuild,
+  benchSandbox,
+  checkLimits,
+  launchChromium,
+  median,
+  PORTS,
+  printLoad,
+  SANDBOX_URL,
+  serveFolder,
+} from './lib';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const EVENTS_IN_MONTH = 500;
-const TARGET_RATIO = 1.6;
+const LIMIT = 1.6;
 const CLIENT = 'ana.silva@zarorude.test';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -88,7 +97,7 @@ interface Timing {
 
 /** One cold run: the app started signed in, the events in, then the tab opened and the month changed. */
 async function measure(withEvents: boolean): Promise<Timing> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({
       baseURL: `http://127.0.0.1:${PORTS.app}`,
@@ -123,6 +132,7 @@ async function measure(withEvents: boolean): Promise<Timing> {
 }
 
 async function main() {
+  printLoad('start');
   const build = await appBuild();
   const sandbox = await benchSandbox();
   const web = await serveFolder(build, PORTS.app);
@@ -134,19 +144,22 @@ async function main() {
     }
     const of = (kind: 'none' | 'full', what: 'firstDraw' | 'monthChange') =>
       median(results[kind].map((r) => r[what]));
-    let within = true;
-    for (const what of ['firstDraw', 'monthChange'] as const) {
-      const ratio = of('full', what) / of('none', what);
-      within &&= ratio <= TARGET_RATIO;
+    const figures = (['firstDraw', 'monthChange'] as const).map((what) => {
       console.log(
-        `calendar ${what}: ${EVENTS_IN_MONTH} events ${of('full', what).toFixed(0)} ms, none ${of('none', what).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (target ${TARGET_RATIO}x)`,
+        `calendar ${what}: ${EVENTS_IN_MONTH} events ${of('full', what).toFixed(0)} ms, none ${of('none', what).toFixed(0)} ms`,
       );
-    }
-    process.exitCode = within ? 0 : 1;
+      return {
+        label: `calendar ${what}, ${EVENTS_IN_MONTH} events against none (medians of ${RUNS} runs)`,
+        value: of('full', what) / of('none', what),
+        limit: LIMIT,
+      };
+    });
+    checkLimits(figures);
   } finally {
     await web.close();
     await sandbox.close();
   }
+  printLoad('end');
 }
 
 main().catch((error: unknown) => {

@@ -2,13 +2,24 @@
 // new incoming message. Exports the web build (unless BENCH_APP_DIST names one), serves it beside an
 // in-process sandbox on the benchmarks' ports (BENCH_PORT and the next one), and measures in Chromium,
 // the two rooms taking turns. Run with `npx tsx bench/chat.bench.ts`.
-import { chromium, request as apiRequest, type Page } from '@playwright/test';
+import { request as apiRequest, type Page } from '@playwright/test';
 
 import { openSignedIn, sandboxLogin } from '../e2e/session';
-import { findChromium } from '../scripts/chromium';
-import { appBuild, benchSandbox, median, PORTS, SANDBOX_URL, serveFolder } from './lib';
+import {
+  appBuild,
+  benchSandbox,
+  checkLimits,
+  launchChromium,
+  median,
+  PORTS,
+  printLoad,
+  SANDBOX_URL,
+  serveFolder,
+} from './lib';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** The large room against the small one, for the first draw and for an incoming message. */
+const LIMIT = 2;
 const ROOMS = {
   large: { chat: '101', coach: 'bruno-costa', size: 2000 },
   small: { chat: '102', coach: 'diana-reis', size: 20 },
@@ -27,10 +38,11 @@ function history(size: number, coach: string) {
 }
 
 async function main() {
+  printLoad('start');
   const build = await appBuild();
   const sandbox = await benchSandbox();
   const web = await serveFolder(build, PORTS.app);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   const api = await apiRequest.newContext({ baseURL: SANDBOX_URL });
   const times: Record<RoomName, { open: number[]; incoming: number[] }> = {
     large: { open: [], incoming: [] },
@@ -85,14 +97,21 @@ async function main() {
     await sandbox.close();
   }
 
-  const open = [median(times.large.open), median(times.small.open)];
-  const incoming = [median(times.large.incoming), median(times.small.incoming)];
-  console.log(
-    `first draw:       2,000 messages ${open[0]} ms, 20 messages ${open[1]} ms, ratio ${(open[0] / open[1]).toFixed(2)}`,
+  const figures = [
+    ['first draw', times.large.open, times.small.open],
+    ['incoming message', times.large.incoming, times.small.incoming],
+  ] as const;
+  for (const [label, large, small] of figures) {
+    console.log(`${label}: 2,000 messages ${median(large)} ms, 20 messages ${median(small)} ms`);
+  }
+  checkLimits(
+    figures.map(([label, large, small]) => ({
+      label: `${label}, 2,000 messages against 20 (medians of ${RUNS} runs)`,
+      value: median(large) / median(small),
+      limit: LIMIT,
+    })),
   );
-  console.log(
-    `incoming message: 2,000 messages ${incoming[0]} ms, 20 messages ${incoming[1]} ms, ratio ${(incoming[0] / incoming[1]).toFixed(2)}`,
-  );
+  printLoad('end');
 }
 
 main().catch((error) => {

@@ -5,7 +5,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -101,8 +101,8 @@ export async function webBuilds(): Promise<Builds> {
  */
 export function bundleHolding(dir: string, marker: string): { name: string; gzipBytes: number } {
   const scripts = join(dir, '_expo/static/js/web');
-  const holding = readdirSync(scripts).filter((name) =>
-    readFileSync(join(scripts, name), 'utf8').includes(marker),
+  const holding = readdirSync(scripts).filter(
+    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(marker),
   );
   if (holding.length !== 1) throw new Error(`${holding.length} bundles hold ${JSON.stringify(marker)}`);
   return {
@@ -189,27 +189,51 @@ export function launchChromium(): Promise<Browser> {
 }
 
 export interface LoadFigures {
-  /** From the start of navigation to the frame after the page first shows what its target waits for. */
+  /** From the start of navigation to the frame in which the page first shows what its target waits for. */
   firstDrawMs: number;
   /** Main-thread script time up to then. */
   scriptMs: number;
-  /** The scripts loaded up to then, as served and gzipped. */
+  /** The scripts that had arrived by then, as served and gzipped. */
   jsBytes: number;
   jsGzipBytes: number;
 }
 
+/** What the page reports of its first draw: its time and the scripts that had arrived by then. */
+interface FirstDraw {
+  at: number;
+  scripts: string[];
+}
+
 declare global {
   interface Window {
-    firstDrawn: Promise<number>;
+    firstDrawn: Promise<FirstDraw>;
   }
 }
 
-/** What a page shows first, unless its target waits for something else: some text in its root element. */
-const FIRST_TEXT = `(document.getElementById('root')?.innerText.trim() ?? '') !== ''`;
+/**
+ * An expression, run in the page, that holds once a text inside the element `root` (an expression) is
+ * laid out, visible and with a width, and no boot splash covers the page (one that has begun to fade
+ * counts as gone): what the user sees first, not text in the DOM under the splash.
+ */
+export const visibleTextIn = (root: string) => `(() => {
+  const splash = document.getElementById('boot-splash');
+  if (splash && splash.dataset.fading === undefined) return false;
+  const texts = document.createTreeWalker(${root} ?? document.createElement('div'), NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const element = node.parentElement;
+    if (node.textContent.trim() === '' || !element?.checkVisibility()) continue;
+    if (element.getBoundingClientRect().width > 0) return true;
+  }
+  return false;
+})()`;
+
+/** What a page shows first, unless its target waits for something else: some text of its root element. */
+const FIRST_TEXT = visibleTextIn(`document.getElementById('root')`);
 
 /**
- * Sets `window.firstDrawn`: the time of the frame after `drawn` (an expression) first holds. A string, so
- * that the page runs it as written (the TypeScript runner adds helpers to the functions it compiles).
+ * Sets `window.firstDrawn`: the time of the frame in which `drawn` (an expression) first holds, with the
+ * scripts that had arrived by then. A string, so that the page runs it as written (the TypeScript runner
+ * adds helpers to the functions it compiles).
  */
 const watchFirstDraw = (drawn: string) => `
   window.firstDrawn = new Promise((shown) => {
@@ -217,9 +241,16 @@ const watchFirstDraw = (drawn: string) => `
     const observer = new MutationObserver(() => {
       if (!holds()) return;
       observer.disconnect();
-      requestAnimationFrame(() => shown(performance.now()));
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => entry.name);
+        shown({ at, scripts });
+      });
     });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   });
 `;
 
@@ -242,7 +273,7 @@ export interface Target {
   url: string;
   /** The folder served at `url`, to weigh the scripts the page loaded. */
   dir: string;
-  /** What the page must show for its first draw (an expression run in the page); `FIRST_TEXT` unless said. */
+  /** What the page must show for its first draw (an expression run in the page); some text unless said. */
   drawn?: string;
   /** Readies the fresh browser context before the load, without loading anything of the page's own. */
   prepare?: (context: BrowserContext) => Promise<void>;
@@ -259,17 +290,11 @@ export async function coldLoad(browser: Browser, target: Target, cpuRate: number
     await cdp.send('Performance.enable');
     await page.addInitScript(watchFirstDraw(target.drawn ?? FIRST_TEXT));
     await page.goto(target.url, { waitUntil: 'commit' });
-    const firstDrawMs = await page.evaluate(() => window.firstDrawn);
+    const { at, scripts } = await page.evaluate(() => window.firstDrawn);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
-    const scripts = await page.evaluate(() =>
-      [
-        ...Array.from(document.scripts, (script) => script.src),
-        ...performance.getEntriesByType('resource').map((entry) => entry.name),
-      ].filter((url) => url.endsWith('.js')),
-    );
     const paths = [...new Set(scripts.map((url) => new URL(url).pathname))];
-    return { firstDrawMs, scriptMs: scriptSeconds * 1000, ...scriptSizes(target.dir, paths) };
+    return { firstDrawMs: at, scriptMs: scriptSeconds * 1000, ...scriptSizes(target.dir, paths) };
   } finally {
     await context.close();
   }
@@ -325,9 +350,28 @@ export function printRatios(title: string, names: [string, string], figures: [Fi
   return ratios;
 }
 
-/** Prints whether a figure is within its limit; the process ends in failure if one is not. */
-export function checkLimit(label: string, ratio: number, limit: number) {
-  const within = ratio <= limit;
-  console.log(`${within ? 'ok  ' : 'FAIL'} ${label}: ${ratio.toFixed(2)}x (limit ${limit}x)`);
-  if (!within) process.exitCode = 1;
+export interface Limit {
+  label: string;
+  value: number;
+  limit: number;
+  /** How the figure and its limit are written; a ratio ("2.23x") unless said. */
+  format?: (value: number) => string;
+}
+
+const asRatio = (value: number) => `${value.toFixed(2)}x`;
+
+/** Prints each figure beside its limit, marking a miss; the process ends in failure if one is missed. */
+export function checkLimits(limits: Limit[]) {
+  console.log('');
+  for (const { label, value, limit, format = asRatio } of limits) {
+    const within = value <= limit;
+    console.log(`${within ? 'ok  ' : 'MISS'} ${label}: ${format(value)} (limit ${format(limit)})`);
+    if (!within) process.exitCode = 1;
+  }
+}
+
+/** Prints the machine's load averages (1, 5 and 15 minutes) against its cores: other work skews the figures. */
+export function printLoad(when: 'start' | 'end') {
+  const [one, five, fifteen] = loadavg().map((load) => load.toFixed(2));
+  console.log(`machine load at ${when}: ${one} ${five} ${fifteen} (${availableParallelism()} cores)`);
 }

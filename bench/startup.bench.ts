@@ -9,11 +9,12 @@ import { sessionOf } from '../e2e/session';
 import {
   benchSandbox,
   bundleHolding,
-  checkLimit,
+  checkLimits,
   interleavedLoads,
   launchChromium,
   medians,
   PORTS,
+  printLoad,
   printRatios,
   returningUser,
   SANDBOX_URL,
@@ -21,13 +22,14 @@ import {
   webBuilds,
   type Figures,
   type Target,
+  visibleTextIn,
 } from './lib';
 
 const FONT_DELAY_MS = 300;
 const RETURNING_CLIENT = 'ana.silva@zarorude.test';
-/** The main tabs have drawn: the tab bar with its labels, over the first tab's screen. */
-const MAIN_TABS_DRAWN = `(document.querySelector('[data-testid="bottom-tabs"]')?.innerText.trim() ?? '') !== '' &&
-  document.querySelector('[data-testid="dashboardScreen"]') !== null`;
+/** The main tabs have drawn: the tab bar with its labels shown, over the first tab's screen. */
+const MAIN_TABS_DRAWN = `document.querySelector('[data-testid="dashboardScreen"]') !== null &&
+  ${visibleTextIn(`document.querySelector('[data-testid="bottom-tabs"]')`)}`;
 
 const isFont = (path: string) => /\.(ttf|woff2?)$/.test(path);
 
@@ -48,6 +50,7 @@ async function compare(title: string, targets: Target[], cpuRate: number) {
 }
 
 async function main() {
+  printLoad('start');
   const builds = await webBuilds();
   const sandbox = await benchSandbox();
   const servers = [
@@ -81,22 +84,25 @@ async function main() {
       `\nthe modal host's bundle (${modalHost.name}): ${Math.round(modalHost.gzipBytes / 1024)} KB gzip`,
     );
 
-    console.log('');
-    checkLimit('first draw signed out, CPU x1', normal('app').firstDrawMs, 2);
-    checkLimit('first draw signed out, CPU x4', throttled('app').firstDrawMs, 2);
-    checkLimit('JS gzip for the first screen', normal('app').jsGzipBytes, 2.2);
-    checkLimit("a returning user's main tabs, CPU x1", normal('returning').firstDrawMs, 3);
-    checkLimit("a returning user's main tabs, CPU x4", throttled('returning').firstDrawMs, 3);
-    const within = modalHost.gzipBytes <= 120 * 1024;
-    console.log(
-      `${within ? 'ok  ' : 'FAIL'} the modal host's bundle: ${Math.round(modalHost.gzipBytes / 1024)} KB gzip (limit 120 KB)`,
-    );
-    if (!within) process.exitCode = 1;
+    checkLimits([
+      { label: 'first draw signed out, CPU x1', value: normal('app').firstDrawMs, limit: 2 },
+      { label: 'first draw signed out, CPU x4', value: throttled('app').firstDrawMs, limit: 2 },
+      { label: 'JS gzip for the first screen', value: normal('app').jsGzipBytes, limit: 2.2 },
+      { label: "a returning user's main tabs, CPU x1", value: normal('returning').firstDrawMs, limit: 3 },
+      { label: "a returning user's main tabs, CPU x4", value: throttled('returning').firstDrawMs, limit: 3 },
+      {
+        label: "the modal host's bundle, gzip",
+        value: modalHost.gzipBytes,
+        limit: 120 * 1024,
+        format: (bytes) => `${Math.round(bytes / 1024)} KB`,
+      },
+    ]);
   } finally {
     await api.dispose();
     await Promise.all(servers.map((server) => server.close()));
     await sandbox.close();
   }
+  printLoad('end');
 }
 
 main().catch((error: unknown) => {

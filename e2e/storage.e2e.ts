@@ -32,10 +32,11 @@ function storedEntries(page: Page): Promise<Record<string, string>> {
 }
 
 test('what the app stores on the device is ciphertext only', async ({ page, request }) => {
-  // The programme's tips arrive through the remote configuration and are kept by a persisted store.
+  // The programme's tips arrive through the remote configuration and are kept by a persisted store,
+  // which the dashboard's programme card creates.
   await putRemoteConfig(request, { tips: JSON.stringify(TIPS) });
-  await page.goto('/');
-  await expect(page.getByTestId('splashScreen')).toBeVisible();
+  await page.goto('/dashboard');
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible();
 
   await expect.poll(async () => Object.keys(await storedEntries(page))).toContain('trial3');
   const stored = await storedEntries(page);

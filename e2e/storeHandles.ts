@@ -27,20 +27,29 @@ export interface StoreHandles {
   navigationRef: { isReady(): boolean; navigate(name: string, params?: object): void; goBack(): void };
   /** The account list's language choice, whose row the settings list draws greyed. */
   chooseLanguage(title: string, options: { label: string; value: string }[], onChosen: () => void): void;
+  /** The app's own loader of the stores of later screens (`app/models/loadLaterStore.ts`). */
+  loadLaterStore(name: string): Promise<unknown>;
 }
 
 type StoreName = keyof StoreHandles;
 /** Handles of modules that load on first use: a test waits for them with `waitForHandle`. */
 const ON_FIRST_USE: StoreName[] = ['chooseLanguage'];
+/**
+ * Handles of stores of later screens, by the names the app's loader takes: `withStores` creates those its
+ * action names, as their screens would, before it runs.
+ */
+const LATER_STORES: Partial<Record<StoreName, string>> = {
+  StatsModel: 'statistics',
+  SubscriptionModel: 'subscription',
+};
 const STORES: StoreName[] = [
   'AlertsModel',
   'loadingModel',
   'Settings',
   'openModal',
   'UserModel',
-  'StatsModel',
-  'SubscriptionModel',
   'navigationRef',
+  'loadLaterStore',
 ];
 
 declare global {
@@ -85,7 +94,7 @@ export async function exposeStores(page: Page) {
         },
       });
     },
-    [...STORES, ...ON_FIRST_USE],
+    [...STORES, ...ON_FIRST_USE, ...Object.keys(LATER_STORES)],
   );
 }
 
@@ -97,5 +106,10 @@ export async function waitForHandle(page: Page, name: (typeof ON_FIRST_USE)[numb
 /** Runs `act` inside the page on the stores and `arg` (JSON data): it may use nothing else of the test. */
 export async function withStores<T>(page: Page, act: (stores: StoreHandles, arg: T) => unknown, arg?: T) {
   await page.waitForFunction((names) => names.every((name) => name in window.__stores), STORES);
+  const named = Object.entries(LATER_STORES).filter(([handle]) => act.toString().includes(handle));
+  await page.evaluate(
+    (names) => Promise.all(names.map((name) => window.__stores.loadLaterStore?.(name))),
+    named.map(([, name]) => name),
+  );
   await page.evaluate(`(${act.toString()})(window.__stores, ${JSON.stringify(arg ?? null)})`);
 }

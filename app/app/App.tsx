@@ -12,8 +12,6 @@ import { BlockedScreen } from '@/screens/error/BlockedScreen';
 import { ErrorBoundary } from '@/screens/error/ErrorBoundary';
 import { useNotifications } from '@/services/notifications/useNotifications';
 import { useAppFonts } from '@/theme/fonts';
-// Sets the date library's locale and extensions for the whole app.
-import '@/utils/date';
 import { useHasInternet } from '@/utils/useHasInternet';
 import { markFirstDraw } from '@/utils/whenIdle';
 

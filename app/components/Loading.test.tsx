@@ -3,9 +3,13 @@ import LottieView from 'lottie-react-native';
 import type { ViewStyle } from 'react-native';
 
 import { neutral } from '@/theme/colors';
+import { drawStart } from '@test-support/firstDraw';
 
 import { Loading, type LoadingProps } from './Loading';
 import { spinnerAnimation } from './spinner/spinnerAnimation';
+
+// Spinners draw their player once the start's first screen is shown.
+beforeAll(drawStart);
 
 const overlay = () => screen.getByTestId('loading-overlay');
 const COVERS: ViewStyle = {

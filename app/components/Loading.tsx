@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { LOADING_MODES, type LoadingMode } from '@/models/loadingModel';
 import { neutral } from '@/theme/colors';
+import { useFirstDrawn } from '@/utils/useFirstDrawn';
 
 import { lazyPart } from './lazyPart';
 import { SPINNER_SIZE } from './spinner/spinnerSize';
 import { testID } from './testID';
 
-// The animation player loads when a spinner is first drawn, the MB WAY blocks when one is first
-// drawn, not with the app.
+// The animation player loads when a spinner is first drawn (not before the start's first screen is
+// shown, which it would delay), the MB WAY blocks when one is first drawn, not with the app.
 const SpinnerPlayer = lazyPart(() => import('./spinner/SpinnerPlayer'));
 const PaymentWaitBlock = lazyPart(() => import('./PaymentWaitBlock'));
 
@@ -29,6 +30,7 @@ export interface LoadingProps {
 
 /** The loading state: a spinner over a white ground, with the MB WAY texts while a payment is awaited. */
 export function Loading({ show = true, mode, relative, noBackground }: LoadingProps) {
+  const playerAllowed = useFirstDrawn();
   if (!show) return null;
   const payment = isPaymentMode(mode);
   const transparent = noBackground && !payment;
@@ -39,9 +41,7 @@ export function Loading({ show = true, mode, relative, noBackground }: LoadingPr
     >
       <Suspense fallback={null}>{payment && <PaymentWaitBlock mode={mode} />}</Suspense>
       <View {...testID('loading')} style={SPINNER_SIZE}>
-        <Suspense fallback={null}>
-          <SpinnerPlayer />
-        </Suspense>
+        <Suspense fallback={null}>{playerAllowed && <SpinnerPlayer />}</Suspense>
       </View>
     </View>
   );

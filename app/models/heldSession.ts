@@ -11,19 +11,6 @@ export function holdSessionOf(store: SessionHolder) {
   current = store;
 }
 
-// The per-user stores that read the session store cannot be imported by it: they hand in their clean-up.
-const cleanUps: (() => void)[] = [];
-
-/** Has `cleanUp` run with the session store's own clean-up, in the same change (a logout). */
-export function cleanUpWithSession(cleanUp: () => void) {
-  cleanUps.push(cleanUp);
-}
-
-/** Runs the clean-ups handed in; the session store calls it as it empties the user's data. */
-export function cleanUpHandedStores() {
-  cleanUps.forEach((cleanUp) => cleanUp());
-}
-
 /**
  * A check, for later, that the session held now is still held: an answer, a timer or a routing applies
  * only to the session that started it, not after a logout or a new sign-in.

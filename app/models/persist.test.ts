@@ -47,6 +47,20 @@ describe('persist', () => {
     expect(getSnapshot(after)).toEqual(getSnapshot(before));
   });
 
+  it('takes no stored state that is no longer wanted once read, and keeps writing the store', async () => {
+    const storage = createMemoryStorage();
+    await storage.setItem(KEY, '{"env":"dev"}');
+    let wanted = true;
+    const store = SettingsModel.create();
+    const restoring = persist(KEY, store, { storage, stillWanted: () => wanted });
+    // The session the read was asked for ends before its answer.
+    wanted = false;
+    await expect(restoring).resolves.toBe(false);
+    expect(store.env).toBe(SettingsModel.create().env);
+    store.setOnboardingStep(2);
+    expect(await stored(storage)).toEqual(getSnapshot(store));
+  });
+
   it('writes back the stored state in its full form as soon as it is applied', async () => {
     const storage = createMemoryStorage();
     await storage.setItem(KEY, '{"env":"dev","retired":true}');

@@ -18,6 +18,11 @@ export interface PersistOptions<S> {
   storage: KeyValueStorage;
   /** Top-level fields that are neither written nor restored. */
   exceptions?: readonly (keyof S & string)[];
+  /**
+   * Whether the stored state is still wanted once it has been read (true unless said): a store bound
+   * for a session takes no state read back after that session has ended.
+   */
+  stillWanted?: () => boolean;
 }
 
 /** The excepted fields of a snapshot, which neither storage nor a reset changes. */
@@ -39,7 +44,7 @@ export function resetPersistedStores() {
 /**
  * Binds `store` to the storage entry `key`: every snapshot of the store is written there as JSON text,
  * and the stored snapshot, read once, replaces the store's state. Resolves once that read has been
- * applied (true) or there was nothing stored (false). Rejects, leaving the store as it was, when the read
+ * applied (true) or there was nothing stored, or nothing wanted any more (false). Rejects, leaving the store as it was, when the read
  * fails, or when the stored text is not a snapshot that fits the store's types: that entry is then
  * overwritten at once with the store's state, so that no reader of the storage acts on what the store
  * refused. A failed write is ignored: the next change writes the whole snapshot again.
@@ -47,7 +52,7 @@ export function resetPersistedStores() {
 export async function persist<T extends IAnyModelType>(
   key: string,
   store: IStateTreeNode<T>,
-  { storage, exceptions = [] }: PersistOptions<SnapshotOut<T>>,
+  { storage, exceptions = [], stillWanted = () => true }: PersistOptions<SnapshotOut<T>>,
 ): Promise<boolean> {
   function write(snapshot: SnapshotOut<T>) {
     const written: Record<string, unknown> = { ...snapshot };
@@ -62,7 +67,7 @@ export async function persist<T extends IAnyModelType>(
   onSnapshot(store, (snapshot) => void write(snapshot));
 
   const text = await storage.getItem(key);
-  if (!text) return false;
+  if (!text || !stillWanted()) return false;
   const stored = safeJsonParse(text);
   const restored =
     isRecord(stored) && exceptions.length > 0

@@ -6,6 +6,7 @@ import { loadingModel } from '@/models/loadingModel';
 import { RemoteConfig } from '@/models/RemoteConfig';
 import { States } from '@/models/States';
 import { UserModel } from '@/models/UserModel';
+import { markFirstDraw } from '@/utils/whenIdle';
 
 import { AppNavigator } from './AppNavigator';
 import { goBack, navigate, navigationRef, type RouteArgs } from './navigationUtilities';
@@ -71,12 +72,16 @@ describe('AppNavigator', () => {
     expect(UserModel.getSession).not.toHaveBeenCalled();
   });
 
-  it('opens on the main tabs with a stored session, and checks the session', async () => {
+  it('opens on the main tabs with a stored session, and checks the session once they are shown', async () => {
     signIn('token-1', 'ana-silva');
     await start();
     expect(screen.getByTestId('dashboardScreen')).toBeOnTheScreen();
     expect(rootRouteNames()).toContain('mainTabs');
     expect(rootRouteNames()).not.toContain('welcomeStack');
+    // The check loads the backend's client, which would delay the tabs' first frame.
+    expect(UserModel.getSession).not.toHaveBeenCalled();
+    act(markFirstDraw);
+    await act(async () => jest.runOnlyPendingTimers());
     expect(UserModel.getSession).toHaveBeenCalledTimes(1);
   });
 

@@ -5,21 +5,18 @@ import { useColorScheme } from 'react-native';
 
 import { Alerts } from '@/components/Alerts';
 import { Loading } from '@/components/Loading';
-import { ChatModel } from '@/models/ChatModel';
-import { EventsModel } from '@/models/EventsModel';
 import { loadingModel } from '@/models/loadingModel';
-import { ManagementModel } from '@/models/ManagementModel';
-import { plansModel } from '@/models/plansModel';
-import { StatsModel } from '@/models/StatsModel';
+import { loadLaterStore } from '@/models/loadLaterStore';
 import { UserModel } from '@/models/UserModel';
 import { forgetOpeningLink } from '@/platform/links';
+import { afterFirstDraw } from '@/utils/whenIdle';
 
 import { IntroStack } from './IntroStack';
 import { linking } from './linking';
 import { navigationRef, useBackButtonHandler, useNavigationPersistence } from './navigationUtilities';
-import { watchSession } from './sessionReload';
+import { watchSession, type SessionReloadStores } from './sessionReload';
 
-const SESSION_STORES = { UserModel, plansModel, ChatModel, ManagementModel, StatsModel, EventsModel };
+const SESSION_STORES: SessionReloadStores = { UserModel, load: loadLaterStore };
 
 // No route is named so: at the end of the history a back press is left to the system.
 const EXIT_ROUTES = ['welcome'];
@@ -39,7 +36,15 @@ export function AppNavigator() {
   const { onNavigationStateChange } = useNavigationPersistence();
   useBackButtonHandler(canExit);
 
-  useEffect(() => watchSession(SESSION_STORES), []);
+  // The session check loads the backend's client: not before the first screen is shown.
+  useEffect(() => {
+    let stopWatching: (() => void) | undefined;
+    const cancel = afterFirstDraw(() => (stopWatching = watchSession(SESSION_STORES)));
+    return () => {
+      cancel();
+      stopWatching?.();
+    };
+  }, []);
   // A navigator built again after this one (once the app is no longer blocked) starts at its initial route.
   useEffect(() => forgetOpeningLink, []);
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { subscribeToConnection, type Connected } from '@/platform/network';
 import { ErrorBoundary } from '@/screens/error/ErrorBoundary';
+import { isFirstDrawn, markFirstDraw } from '@/utils/whenIdle';
 
 import { LOADING_VIEW_DELAY_MS, lazyScreen } from './lazyScreen';
 
@@ -103,5 +104,24 @@ describe('lazyScreen', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
     await act(async () => loads[1].resolve({ Greeting }));
     expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
+  });
+
+  it("holds the start's first drawing until each of its screens has drawn, or its loading view", async () => {
+    const [quick, slow] = [deferredModule(), deferredModule()];
+    const Quick = lazyScreen(quick.load, 'Greeting');
+    const Slow = lazyScreen(slow.load, 'Greeting');
+    render(
+      <>
+        <Quick name="Ana" />
+        <Slow name="Rui" />
+      </>,
+    );
+    markFirstDraw();
+    await act(async () => quick.loads[0].resolve({ Greeting }));
+    act(() => jest.advanceTimersByTime(LOADING_VIEW_DELAY_MS - 1));
+    expect(isFirstDrawn()).toBe(false);
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(isFirstDrawn()).toBe(true);
   });
 });

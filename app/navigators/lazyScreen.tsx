@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { Loading } from '@/components/Loading';
 import { OfflineView } from '@/components/OfflineView';
+import { holdFirstDraw } from '@/utils/whenIdle';
 
 /** How long a screen whose code is loading draws nothing before it shows the loading view. */
 export const LOADING_VIEW_DELAY_MS = 500;
@@ -25,9 +26,9 @@ const FAILED = { kind: 'failed' } as const;
 /**
  * A route's component that loads with its module when the route is first drawn: `load` imports the
  * module dynamically (the web export puts it in a bundle of its own) and `name` is its export. While the
- * module loads the route draws nothing, then after a moment the loading view; a module that fails to
- * load (no connection) draws the offline view, which loads it again on "Tentar Novamente" and once the
- * connection is back.
+ * module loads the route draws nothing, then after a moment the loading view, and the start's first
+ * drawing waits for the one or the other; a module that fails to load (no connection) draws the offline view, which loads
+ * it again on "Tentar Novamente" and once the connection is back.
  *
  * No Suspense boundary: React holds back the content of a boundary that has shown its fallback for a
  * while (about 300 ms), which would delay the first screen by as much.
@@ -57,6 +58,9 @@ export function lazyScreen<
     useEffect(() => {
       if (outcome.kind !== 'loading') return;
       let mounted = true;
+      const drawn = holdFirstDraw();
+      // The loading view, once shown, is the start's first screen in its place.
+      const loadingViewShown = setTimeout(drawn, LOADING_VIEW_DELAY_MS);
       start().then(
         (Screen) => mounted && setOutcome({ kind: 'loaded', Screen }),
         (failure: unknown) => {
@@ -66,6 +70,8 @@ export function lazyScreen<
       );
       return () => {
         mounted = false;
+        clearTimeout(loadingViewShown);
+        drawn();
       };
     }, [outcome]);
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { CallStore } from '@/models/CallStore';
+import { createdLaterStore } from '@/models/laterStores';
 import { Settings } from '@/models/Settings';
 import { States } from '@/models/States';
 import { exitApp, subscribeToBackButton } from '@/platform/backButton';
@@ -83,7 +83,7 @@ export function navigateToHomeDashboard() {
   _controlStatusBar('dashboardScreen');
   navigate('mainTabs', { screen: 'dashboardScreen' });
   setTimeout(() => {
-    CallStore.resetCall();
+    createdLaterStore('call')?.store.resetCall();
     dashboardJumpUnderWay = false;
   }, 0);
 }

@@ -1,6 +1,11 @@
 import { observable, runInAction } from 'mobx';
 
-import { reloadSession, watchSession, type SessionReloadStores } from './sessionReload';
+import {
+  reloadSession,
+  watchSession,
+  type SessionDataStores,
+  type SessionReloadStores,
+} from './sessionReload';
 
 /** Stores that record, in one list, every call the reload makes. */
 function fakeStores({
@@ -8,6 +13,7 @@ function fakeStores({
   slug = 'ana-silva',
   check = Promise.resolve({}) as Promise<unknown>,
   storedPatients = true,
+  loaded = Promise.resolve(),
 } = {}) {
   const calls: string[] = [];
   const record =
@@ -28,19 +34,22 @@ function fakeStores({
     { getSession: false },
   );
   let answerPatients: () => void = () => undefined;
-  const stores: SessionReloadStores = {
-    UserModel,
-    plansModel: { setSlugPlans: record('setSlugPlans'), loadPlans: record('loadPlans') },
-    ChatModel: { fetchMessages: record('fetchMessages'), setLoading: record('ChatModel.setLoading') },
-    ManagementModel: {
+  const data: SessionDataStores = {
+    plans: { setSlugPlans: record('setSlugPlans'), loadPlans: record('loadPlans') },
+    chat: { fetchMessages: record('fetchMessages'), setLoading: record('ChatModel.setLoading') },
+    management: {
       patientsOf: (owner) => (storedPatients && owner === slug ? [{ slug: 'carla-mendes' }] : []),
       fetchPatients: () => {
         calls.push('fetchPatients');
         return new Promise<void>((resolve) => (answerPatients = resolve));
       },
     },
-    StatsModel: { cleanUp: record('StatsModel.cleanUp') },
-    EventsModel: { cleanUp: record('EventsModel.cleanUp'), fetchEvents: record('fetchEvents') },
+    statistics: { cleanUp: record('StatsModel.cleanUp') },
+    events: { cleanUp: record('EventsModel.cleanUp'), fetchEvents: record('fetchEvents') },
+  };
+  const stores: SessionReloadStores = {
+    UserModel,
+    load: <Name extends keyof SessionDataStores>(name: Name) => loaded.then(() => data[name]),
   };
   return { stores, UserModel, calls, answerPatients: () => answerPatients() };
 }
@@ -100,6 +109,33 @@ describe('reloadSession', () => {
     await reload;
     expect(calls).toContain('fetchPatients');
     expect(calls).not.toContain('loadPlans');
+  });
+
+  it.each([
+    ['ended', ''],
+    ['replaced by another', 'token-2'],
+  ])('fills no store when the session is %s while they load', async (_case, token) => {
+    let storesLoaded: () => void = () => undefined;
+    const { stores, UserModel, calls } = fakeStores({
+      loaded: new Promise((resolve) => (storesLoaded = resolve)),
+    });
+    const reload = reloadSession(stores);
+    await Promise.resolve();
+    runInAction(() => {
+      UserModel.session_token = token;
+    });
+    storesLoaded();
+    await reload;
+    expect(calls).toEqual(['getSession']);
+  });
+
+  it('fills nothing and fails nothing when the stores do not load, saying so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { stores, calls } = fakeStores({ loaded: Promise.reject(new Error('Loading chunk failed')) });
+    await expect(reloadSession(stores)).resolves.toBeUndefined();
+    expect(calls).toEqual(['getSession']);
+    expect(log).toHaveBeenCalledWith('[session] the stores did not load', 'Loading chunk failed');
+    log.mockRestore();
   });
 
   it('loads nothing after a failed check and logs it without the error object', async () => {

@@ -4,9 +4,9 @@ import { States } from '@/models/States';
 import { openModal } from '@/navigators/navigationUtilities';
 import { checkConnectivity, subscribeToConnection, type Connected } from '@/platform/network';
 import { preloadNoInternetModal } from '@/screens/modals/preloadNoInternet';
+import { drawStart } from '@test-support/firstDraw';
 
 import { RECHECK_AFTER_LOSS_MS, useHasInternet } from './useHasInternet';
-import { markFirstDraw } from './whenIdle';
 
 jest.mock('@/navigators/navigationUtilities', () => ({ openModal: jest.fn() }));
 jest.mock('@/screens/modals/preloadNoInternet', () => ({ preloadNoInternetModal: jest.fn() }));
@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // The preload waits for the app's first drawing besides (./whenIdle.test.ts).
-beforeAll(markFirstDraw);
+beforeAll(drawStart);
 
 async function start() {
   const hook = renderHook(useHasInternet);

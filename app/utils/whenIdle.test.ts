@@ -49,3 +49,44 @@ describe('whenIdleAfterFirstDraw', () => {
     expect(task).not.toHaveBeenCalled();
   });
 });
+
+describe('the first screen', () => {
+  const FRAME_MS = 16;
+
+  it("waits past the root's drawing for the screens that wait for their code, then runs after a frame", async () => {
+    const task = jest.fn();
+    idle.afterFirstDraw(task);
+    const screenDrawn = idle.holdFirstDraw();
+    idle.markFirstDraw();
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(task).not.toHaveBeenCalled();
+    expect(idle.isFirstDrawn()).toBe(false);
+
+    screenDrawn();
+    // A screen drawn in its place in the same turn holds it in turn.
+    const innerDrawn = idle.holdFirstDraw();
+    await Promise.resolve();
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(task).not.toHaveBeenCalled();
+
+    innerDrawn();
+    innerDrawn();
+    await Promise.resolve();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(idle.isFirstDrawn()).toBe(true);
+
+    const later = jest.fn();
+    idle.afterFirstDraw(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('never runs a task cancelled before the first screen is shown', () => {
+    const task = jest.fn();
+    idle.afterFirstDraw(task)();
+    idle.markFirstDraw();
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(task).not.toHaveBeenCalled();
+  });
+});

@@ -2,6 +2,7 @@ import { cast, getSnapshot, isStateTreeNode, types, type Instance, type Snapshot
 
 import { EventModel } from '../EventsModel/EventModel';
 import { typeSettings, type EventTypeSettings } from '../EventsModel/eventTypes';
+import { laterStoreCreated } from '../laterStores';
 
 /** A user and her own meeting room, where a client's one-to-one meetings take place. */
 interface RoomHolder {
@@ -85,3 +86,5 @@ export const CallModel = types
 export type CallStoreInstance = Instance<typeof CallModel>;
 
 export const CallStore = CallModel.create();
+
+laterStoreCreated('call', CallStore);

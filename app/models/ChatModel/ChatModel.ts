@@ -1,15 +1,14 @@
 import { applySnapshot, cast, getSnapshot, types, type Instance } from 'mobx-state-tree';
 
-import { storage } from '@/platform/storage';
 import { backend } from '@/services/api/backend';
 import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { AlertsModel } from '../AlertsModel';
-import { cleanUpWithSession, heldSession } from '../heldSession';
+import { heldSession } from '../heldSession';
+import { persistLaterStore } from '../laterStores';
 import { ManagementModel } from '../ManagementModel';
 import type { UsersModel } from '../ManagementModel/patientRecords';
-import { logHydration, persist } from '../persist';
 import { Settings } from '../Settings';
 import { UserModel } from '../UserModel';
 import type { ChatListMessage } from './ChatListMessage';
@@ -297,6 +296,8 @@ export type ChatStore = Instance<typeof ChatStoreModel>;
 
 export const ChatModel = ChatStoreModel.create();
 
-cleanUpWithSession(() => ChatModel.cleanUp());
-
-logHydration('ChatModel', persist(STORAGE_KEYS.chat, ChatModel, { storage }));
+persistLaterStore('chat', ChatModel, {
+  key: STORAGE_KEYS.chat,
+  logName: 'ChatModel',
+  logOut: (chat) => chat.cleanUp(),
+});

@@ -3,6 +3,7 @@ import { flow, toGenerator, types, type Instance, type SnapshotOut } from 'mobx-
 import { backend } from '@/services/api/backend';
 import { appDate, resetTime, type AppDate } from '@/utils/date';
 
+import { laterStoreCreated } from '../laterStores';
 import { checkRecord } from '../parseRecord';
 import { atNoon, DateModel, EventModel, today } from './EventModel';
 
@@ -216,3 +217,5 @@ export const EventsStoreModel = types
 export type EventsStore = Instance<typeof EventsStoreModel>;
 
 export const EventsModel = EventsStoreModel.create();
+
+laterStoreCreated('events', EventsModel, { logOut: (events) => events.cleanUp() });

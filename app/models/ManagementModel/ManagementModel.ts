@@ -1,12 +1,11 @@
 import { cast, flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { storage } from '@/platform/storage';
 import { backend } from '@/services/api/backend';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { CallStore } from '../CallStore';
 import { heldSession } from '../heldSession';
-import { logHydration, persist } from '../persist';
+import { persistLaterStore } from '../laterStores';
 import { UserModel } from '../UserModel';
 import { UsersModel } from './patientRecords';
 
@@ -62,4 +61,7 @@ export const ManagementModel = ManagementStoreModel.create();
 // A staff user's one-to-one calls take place in the rooms of his patients.
 CallStore.setRoster(ManagementModel);
 
-logHydration('ManagementModel', persist(STORAGE_KEYS.management, ManagementModel, { storage }));
+persistLaterStore('management', ManagementModel, {
+  key: STORAGE_KEYS.management,
+  logName: 'ManagementModel',
+});

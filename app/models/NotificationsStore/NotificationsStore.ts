@@ -1,7 +1,6 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
-import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { logHydration, persist } from '../persist';
@@ -26,15 +25,24 @@ export const NotificationEntry = types.model('NotificationEntry', {
 
 export type NotificationEntryRecord = Instance<typeof NotificationEntry>;
 
+/**
+ * The date library (with its locale and extensions) stays off the start: it comes with the first
+ * notification recorded, to read the message's own expiry.
+ */
+const loadDates = () => import('@/utils/date');
+
+type DateLibrary = typeof import('@/utils/date').appDate;
+
 /** The message's own expiry when the date library reads it, else the time of storing plus 10 days. */
-function expiryMark(expiration: unknown): string {
+function expiryMark(appDate: DateLibrary, expiration: unknown): string {
   const own =
     typeof expiration === 'string' || typeof expiration === 'number' ? appDate(expiration) : undefined;
   return (own?.isValid() ? own : appDate().add(DEFAULT_LIFETIME_DAYS, 'day')).toDate().toUTCString();
 }
 
+/** Past its expiry mark, or with a mark that is no date. */
 const isExpired = ({ expiration_date }: NotificationEntryRecord) =>
-  expiration_date !== undefined && !appDate(new Date(expiration_date)).isAfter(appDate());
+  expiration_date !== undefined && !(new Date(expiration_date).getTime() > Date.now());
 
 /** The received push notifications, newest first, at most 20; no screen shows them yet. */
 export const NotificationsModel = types
@@ -75,16 +83,18 @@ export const NotificationsModel = types
   .actions((self) => ({
     /**
      * Records a handled notification first in the list. A message without an id cannot be told from
-     * another nor marked read, so it is not recorded.
+     * another nor marked read, so it is not recorded. Settles once it is recorded.
      */
-    newNotification(
+    newNotification: flow(function* (
       { notification }: HandledNotification,
       { openedFromNotification }: { openedFromNotification: boolean },
     ) {
       const link = typeof notification.data?.link === 'string' ? notification.data.link : undefined;
       self.lastNotification = { link, openedFromNotification };
       const messageId = notification.remote?.messageId;
-      if (!messageId || self.notifications.some((entry) => entry.messageId === messageId)) return;
+      if (!messageId) return;
+      const { appDate } = yield* toGenerator(loadDates());
+      if (self.notifications.some((entry) => entry.messageId === messageId)) return;
       self.notifications.unshift({
         title: notification.title ?? '',
         description: notification.body ?? '',
@@ -92,10 +102,10 @@ export const NotificationsModel = types
         read: false,
         messageId,
         link,
-        expiration_date: expiryMark(notification.data?.expiration_date),
+        expiration_date: expiryMark(appDate, notification.data?.expiration_date),
       });
       if (self.notifications.length > MAX_NOTIFICATIONS) self.notifications.pop();
-    },
+    }),
     setNotificationRead(messageId: string) {
       const entry = self.notifications.find((candidate) => candidate.messageId === messageId);
       if (entry) entry.read = true;

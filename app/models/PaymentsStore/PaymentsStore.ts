@@ -3,6 +3,7 @@ import { cast, flow, getSnapshot, toGenerator, types, type Instance } from 'mobx
 import { backend, failedAsNothing } from '@/services/api/backend';
 
 import { AlertsModel } from '../AlertsModel';
+import { laterStoreCreated } from '../laterStores';
 import { PaymentModel, type PaymentRecord } from '../SubscriptionModel/subscriptionRecords';
 
 export const PAYMENTS_LOAD_FAILED_TEXT = 'Não foi possível carregar as faturas.';
@@ -54,5 +55,7 @@ export const PaymentsStoreModel = types
 export type PaymentsStoreType = Instance<typeof PaymentsStoreModel>;
 
 export const PaymentsStore = PaymentsStoreModel.create();
+
+laterStoreCreated('payments', PaymentsStore, { logOut: (payments) => payments.cleanUp() });
 export { PaymentsStore as PaymentsModel };
 export default PaymentsStore;

@@ -4,7 +4,7 @@ import { TrialStore } from '@/models/TrialStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memoryConfigService';
-import { markFirstDraw } from '@/utils/whenIdle';
+import { drawStart } from '@test-support/firstDraw';
 
 import { RemoteConfigModel, type RemoteConfigStore } from './RemoteConfigModel';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigKeys';
@@ -107,7 +107,7 @@ describe('setRemoteConfig hands the programme tables to TrialStore', () => {
   const plan = (label: string) => ({ label, exercises: [] });
   const table = (entries: Record<string, unknown>) => JSON.stringify(entries);
   // Before the app's first drawing nothing is handed over at all (../../utils/whenIdle.test.ts).
-  beforeAll(markFirstDraw);
+  beforeAll(drawStart);
   const whenIdle = () => jest.advanceTimersByTime(1000);
 
   it('hands the male table first, then lets the female table override, and skips bad JSON', () => {
@@ -152,6 +152,25 @@ describe('setRemoteConfig hands the programme tables to TrialStore', () => {
     expect(warn).toHaveBeenCalledWith('[remote-config] failed to apply tips');
     expect(setPlans).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the texts that come before the programme store is created, and hands them over once it is', () =>
+    jest.isolateModulesAsync(async () => {
+      const { RemoteConfig } = require('./RemoteConfig');
+      require('@/utils/whenIdle').markFirstDraw();
+      const male = table({ toning: { beginner: [plan('M1')] } });
+      RemoteConfig.setRemoteConfig({ trial_pt_plans_male: male, tips: '[{"day":1}]' });
+      RemoteConfig.setRemoteConfig({ tips: '[{"day":2}]' });
+      whenIdle();
+
+      const programme: typeof TrialStore = require('@/models/TrialStore').TrialStore;
+      const setPlans = jest.spyOn(programme, 'setTrialPlansPt').mockImplementation(() => undefined);
+      const setTips = jest.spyOn(programme, 'setTips').mockImplementation(() => undefined);
+      await settle();
+      expect(setTips).not.toHaveBeenCalled();
+      whenIdle();
+      expect(setPlans.mock.calls).toEqual([[{ key: 'trial_pt_plans_male', data: male }]]);
+      expect(setTips.mock.calls).toEqual([[[{ day: 2 }]]]);
+    }));
 
   it('drops what is still waiting when the store goes away', () => {
     const setTips = jest.spyOn(TrialStore, 'setTips');

@@ -1,6 +1,6 @@
 import { addDisposer, flow, types, type Instance } from 'mobx-state-tree';
 
-import { TrialStore } from '@/models/TrialStore';
+import { createdLaterStore } from '@/models/laterStores';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { remoteConfig, type Unsubscribe } from '@/platform/remoteConfig';
 import { safeJsonParse } from '@/utils/storage';
@@ -14,8 +14,10 @@ import {
   isTrialKey,
   REMOTE_CONFIG_DEFAULTS,
   REMOTE_CONFIG_KEYS,
+  TRIAL_KEYS,
   type RemoteConfigValues,
   type StoredKey,
+  type TrialKey,
 } from './remoteConfigKeys';
 
 const text = (key: StoredKey) => types.optional(types.string, REMOTE_CONFIG_DEFAULTS[key] as string);
@@ -30,8 +32,10 @@ function applying(key: string, apply: () => void) {
   }
 }
 
-/** Hands the introductory programme's texts to its store, in the order given. */
+/** Hands the introductory programme's texts to its store, in the order given, when it is created. */
 function handOverProgrammeTexts(texts: [string, unknown][]) {
+  const TrialStore = createdLaterStore('programme')?.store;
+  if (!TrialStore) return;
   for (const [key, value] of texts) {
     applying(key, () => {
       if (key === 'trial_pt_plans_male' || key === 'trial_pt_plans_female') {
@@ -75,6 +79,8 @@ export const RemoteConfigModel = types
     updatesSubscription: undefined as Unsubscribe | undefined,
     /** The programme hand-overs waiting for their turn, as the operations that cancel them. */
     pendingHandOvers: new Set<() => void>(),
+    /** The programme's latest texts by key, for its store once it is created. */
+    programmeTexts: new Map<TrialKey, unknown>(),
   }))
   .views((self) => ({
     /** True when the service asks for a build newer than this one. */
@@ -95,26 +101,36 @@ export const RemoteConfigModel = types
     markFetched() {
       self.fetchedRemote = true;
     },
+    /** Hands the programme's texts over once the page is idle after the start's first drawing. */
+    handOverWhenIdle(texts: [string, unknown][]) {
+      const cancel = whenIdleAfterFirstDraw(() => {
+        self.pendingHandOvers.delete(cancel);
+        handOverProgrammeTexts(texts);
+      });
+      self.pendingHandOvers.add(cancel);
+    },
+  }))
+  .actions((self) => ({
     /**
      * Applies a set of values key by key; one key that fails does not stop the others. The programme's
-     * texts (tens of kilobytes of workouts and tips, read only by its screens) are handed over, in their
-     * order, once the page is idle after the app's first drawing: parsing them takes longer than drawing
-     * the first screen.
+     * texts (tens of kilobytes of workouts and tips, read only by its screens) are kept and handed to its
+     * store, in their order, once the page is idle after the app's first drawing: parsing them takes
+     * longer than drawing the first screen. A programme store created later gets them then.
      */
     setRemoteConfig(values?: Partial<RemoteConfigValues>) {
-      const programmeTexts: [string, unknown][] = [];
+      const programmeTexts: [TrialKey, unknown][] = [];
       for (const [key, value] of Object.entries(values ?? {})) {
         if (isTrialKey(key)) programmeTexts.push([key, value]);
         else if (isStoredKey(key)) applying(key, () => ((self as Record<StoredKey, unknown>)[key] = value));
       }
-      if (programmeTexts.length > 0) {
-        const cancel = whenIdleAfterFirstDraw(() => {
-          self.pendingHandOvers.delete(cancel);
-          handOverProgrammeTexts(programmeTexts);
-        });
-        self.pendingHandOvers.add(cancel);
-      }
+      programmeTexts.forEach(([key, value]) => self.programmeTexts.set(key, value));
+      if (programmeTexts.length > 0) self.handOverWhenIdle(programmeTexts);
       self.fetchedRemote = true;
+    },
+    /** Hands the programme's latest texts to its store, created now, as `setRemoteConfig` does. */
+    handOverKeptProgrammeTexts() {
+      const kept = TRIAL_KEYS.filter((key) => self.programmeTexts.has(key));
+      if (kept.length > 0) self.handOverWhenIdle(kept.map((key) => [key, self.programmeTexts.get(key)]));
     },
     /**
      * Flips one kept value locally, until the next fetch or live update; only a key of the table, with

@@ -28,7 +28,7 @@ export type RemoteConfigValues = {
 
 /** Keys handed to the introductory programme instead of being kept here. */
 export const TRIAL_KEYS = ['trial_pt_plans_male', 'trial_pt_plans_female', 'tips'] as const;
-type TrialKey = (typeof TRIAL_KEYS)[number];
+export type TrialKey = (typeof TRIAL_KEYS)[number];
 export type StoredKey = Exclude<RemoteConfigKey, TrialKey>;
 
 export const REMOTE_CONFIG_KEYS = Object.keys(REMOTE_CONFIG_DEFAULTS) as RemoteConfigKey[];

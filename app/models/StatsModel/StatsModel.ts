@@ -4,6 +4,7 @@ import { backend, failedAsNothing } from '@/services/api/backend';
 import { errorLogger } from '@/services/api/errorLogger';
 
 import { heldSession } from '../heldSession';
+import { laterStoreCreated } from '../laterStores';
 import { TrialStore } from '../TrialStore';
 import { STAT_NAMES, StatModel, type StatRecord } from './StatModel';
 import { parsedValue, trainingTime } from './trainingTime';
@@ -135,3 +136,5 @@ export const StatsStoreModel = types
 export type StatsStore = Instance<typeof StatsStoreModel>;
 
 export const StatsModel = StatsStoreModel.create();
+
+laterStoreCreated('statistics', StatsModel, { logOut: (statistics) => statistics.cleanUp() });

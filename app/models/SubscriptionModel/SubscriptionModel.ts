@@ -1,11 +1,10 @@
 import { cast, flow, getSnapshot, toGenerator, types, type Instance } from 'mobx-state-tree';
 
-import { storage } from '@/platform/storage';
 import type { subscriptions } from '@/services/api';
 import { backend, failedAsNothing } from '@/services/api/backend';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { logHydration, persist } from '../persist';
+import { persistLaterStore } from '../laterStores';
 import { RemoteConfig } from '../RemoteConfig';
 import { campaignOf, campaignPrice } from './campaign';
 import {
@@ -265,7 +264,9 @@ export type SubscriptionStore = Instance<typeof SubscriptionStoreModel>;
 
 export const SubscriptionModel = SubscriptionStoreModel.create();
 
-logHydration(
-  'SubscriptionModel',
-  persist(STORAGE_KEYS.subscription, SubscriptionModel, { storage, exceptions: ['customer', 'loading'] }),
-);
+persistLaterStore('subscription', SubscriptionModel, {
+  key: STORAGE_KEYS.subscription,
+  logName: 'SubscriptionModel',
+  exceptions: ['customer', 'loading'],
+  logOut: (subscription) => subscription.cleanUp(),
+});

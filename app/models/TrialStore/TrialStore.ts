@@ -1,14 +1,13 @@
 import { reaction } from 'mobx';
 import { addDisposer, cast, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { storage } from '@/platform/storage';
 import { backend } from '@/services/api/backend';
 import { appDate } from '@/utils/date';
 import { isRecord } from '@/utils/isRecord';
 import { safeJsonParse, STORAGE_KEYS } from '@/utils/storage';
 
+import { persistLaterStore } from '../laterStores';
 import { parseRecord } from '../parseRecord';
-import { logHydration, persist } from '../persist';
 import { pickTips, type TipsPick } from './pickTips';
 import { programmeDay } from './programmeDay';
 import { reducePayload } from './reducePayload';
@@ -281,10 +280,9 @@ export type TrialStoreInstance = Instance<typeof TrialModel>;
 
 export const TrialStore = TrialModel.create();
 
-logHydration(
-  'TrialModel',
-  persist(STORAGE_KEYS.trial, TrialStore, {
-    storage,
-    exceptions: ['trial_pt_plans_male', 'trial_pt_plans_female'],
-  }),
-);
+persistLaterStore('programme', TrialStore, {
+  key: STORAGE_KEYS.trial,
+  logName: 'TrialModel',
+  exceptions: ['trial_pt_plans_male', 'trial_pt_plans_female'],
+  logOut: (programme) => programme.cleanUp(),
+});

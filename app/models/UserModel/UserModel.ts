@@ -18,17 +18,12 @@ import { fingerprint } from '@/utils/fingerprint';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { AlertsModel, type AlertType } from '../AlertsModel';
-import { CallStore } from '../CallStore';
-import { EventsModel } from '../EventsModel';
-import { cleanUpHandedStores, heldSession, holdSessionOf } from '../heldSession';
-import { PaymentsStore } from '../PaymentsStore';
+import { heldSession, holdSessionOf } from '../heldSession';
+import { createdLaterStore, logOutLaterStores, onLaterStore } from '../laterStores';
+import { loadLaterStore } from '../loadLaterStore';
 import { logHydration, persist } from '../persist';
-import { plansModel } from '../plansModel';
 import { EMPTY_PROFILE, ProfileModel, SlotsModel } from '../ProfileModel';
 import { Settings } from '../Settings';
-import { StatsModel } from '../StatsModel';
-import { SubscriptionModel } from '../SubscriptionModel';
-import { TrialStore } from '../TrialStore';
 
 export const WELCOME_TEXT = 'Bem-vindo à Trovazandlers! Vais receber um email para confirmar a tua conta.';
 export const MBWAY_SUSPENDED_TEXT =
@@ -109,17 +104,13 @@ export const UserStoreModel = types
       self.slots = cast(record);
       self.loading = false;
     },
-    /** Ends the session on this device and empties the stores of the user's data, in one change. */
+    /**
+     * Ends the session on this device and empties the stores of the user's data, in one change: those
+     * not created yet lose their stored entries.
+     */
     cleanUser() {
       self.session_token = '';
-      SubscriptionModel.cleanUp();
-      PaymentsStore.cleanUp();
-      StatsModel.cleanUp();
-      plansModel.cleanUp();
-      plansModel.setSlugPlans();
-      EventsModel.cleanUp();
-      TrialStore.cleanUp();
-      cleanUpHandedStores();
+      logOutLaterStores();
       self.user = cast(EMPTY_PROFILE);
       self.slots = null;
       self.loading = false;
@@ -158,7 +149,7 @@ export const UserStoreModel = types
      */
     setProfile(record: ProfileRecord, quiet = false) {
       self.user = cast(record);
-      if (record.slug) TrialStore.setOwner(record.slug);
+      if (record.slug) createdLaterStore('programme')?.store.setOwner(record.slug);
       crashReports.setAttribute('userEmail', record.email ?? '');
       if (quiet) {
         self.loading = false;
@@ -178,8 +169,15 @@ export const UserStoreModel = types
         else navigate('authStack', { screen: 'subscriptionStack' });
         return;
       }
-      plansModel.setSlugPlans(record.slug);
-      plansModel.loadPlans();
+      // Plans whose code does not load (the connection is gone) are loaded by the session's next reload.
+      loadLaterStore('plans').then(
+        (plans) => {
+          if (!held()) return;
+          plans.setSlugPlans(record.slug);
+          plans.loadPlans();
+        },
+        () => undefined,
+      );
       self.getSlots().then(
         () => {
           if (held()) popTo('mainTabs');
@@ -312,7 +310,15 @@ export const UserModel = UserStoreModel.create();
 holdSessionOf(UserModel);
 
 // The call store derives the meeting room and the camera rule from the signed-in user.
-CallStore.setSession(UserModel);
+onLaterStore('call', (call) => call.setSession(UserModel));
+
+// The programme keeps the answers of the user signed in when it is created (see `setProfile`).
+onLaterStore('programme', (programme, restored) => {
+  void restored.then(() => {
+    const { slug } = UserModel.user;
+    if (slug) programme.setOwner(slug);
+  });
+});
 
 const restoring = persist(STORAGE_KEYS.user, UserModel, { storage, exceptions: ['loading'] });
 logHydration('UserModel', restoring);

@@ -7,6 +7,7 @@ import { appDate } from '@/utils/date';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { heldSession } from '../heldSession';
+import { laterStoreCreated } from '../laterStores';
 import { logRestoreFailure, persist } from '../persist';
 import { TextOrNumber } from '../recordTypes';
 import { STAT_NAMES, StatsModel } from '../StatsModel';
@@ -204,6 +205,16 @@ export type PlansStore = Instance<typeof PlansModel>;
 
 export const plansModel = PlansModel.create();
 
-persist(STORAGE_KEYS.plans, plansModel, { storage }).then(() => {
-  if (appDate().diff(appDate(plansModel.lastReset), 'day') >= WEEK_DAYS) plansModel.resetLimit();
-}, logRestoreFailure('plansModel'));
+const restoring = persist(STORAGE_KEYS.plans, plansModel, { storage, stillWanted: heldSession() }).then(
+  () => {
+    if (appDate().diff(appDate(plansModel.lastReset), 'day') >= WEEK_DAYS) plansModel.resetLimit();
+  },
+  logRestoreFailure('plansModel'),
+);
+laterStoreCreated('plans', plansModel, {
+  restored: restoring,
+  logOut: (plans) => {
+    plans.cleanUp();
+    plans.setSlugPlans();
+  },
+});

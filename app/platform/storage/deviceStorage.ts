@@ -8,5 +8,6 @@ import type { KeyValueStorage } from './types';
 export const storage = createOrderedStorage({
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
 }) satisfies KeyValueStorage;

@@ -63,6 +63,16 @@ describe('encrypted storage', () => {
     expect(await storage.getItem('chat')).toBeNull();
   });
 
+  it('removes the entry of one name, without its key, leaving the others', async () => {
+    const entries = createMemoryStorage();
+    await entries.setItem('user', 'stored');
+    await entries.setItem('chat', 'stored');
+    const storage = createEncryptedStorage(entries, () => Promise.reject(new Error('no key')));
+    await storage.removeItem('user');
+    expect(await entries.getItem('user')).toBeNull();
+    expect(await entries.getItem('chat')).toBe('stored');
+  });
+
   it('fails reads and writes while its key cannot be loaded', async () => {
     const entries = createMemoryStorage();
     await entries.setItem('user', 'stored');

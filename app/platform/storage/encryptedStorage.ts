@@ -62,6 +62,7 @@ export function createEncryptedStorage(
       bytes.set(new Uint8Array(cipher), IV_BYTES);
       await entries.setItem(name, toBase64(bytes));
     },
+    removeItem: (name) => entries.removeItem(name),
     clear: () => entries.clear(),
   };
 }

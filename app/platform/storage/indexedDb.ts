@@ -61,6 +61,11 @@ export const indexedDbEntries: KeyValueStorage = {
       store.put(value, name);
       return done;
     }),
+  removeItem: (name) =>
+    transact(ENTRIES, 'readwrite', (store) => {
+      store.delete(name);
+      return done;
+    }),
   clear: () =>
     transact(ENTRIES, 'readwrite', (store) => {
       store.clear();

@@ -9,6 +9,9 @@ export function createMemoryStorage(): KeyValueStorage {
     setItem: async (key, value) => {
       entries.set(key, value);
     },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
     clear: async () => entries.clear(),
   });
 }

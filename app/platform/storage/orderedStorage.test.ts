@@ -21,6 +21,7 @@ function delayedBackend(delays: { read: number; write: number; clear: number }):
         if (key === 'broken') throw new Error('disk full');
         entries.set(key, value);
       }),
+    removeItem: (key) => after(delays.write, () => void entries.delete(key)),
     clear: () => after(delays.clear, () => entries.clear()),
   };
 }
@@ -42,9 +43,14 @@ describe('ordered storage', () => {
       storage.setItem('user', 'b'),
       storage.setItem('user', 'c'),
       storage.getItem('user'),
+      storage.removeItem('user'),
+      storage.getItem('user'),
     ]);
     await jest.runAllTimersAsync();
-    expect(await results).toEqual([undefined, 'a', undefined, null, undefined, undefined, 'c']);
+    expect(await results).toEqual([
+      ...[undefined, 'a', undefined, null, undefined, undefined, 'c'],
+      ...[undefined, null],
+    ]);
   });
 
   it('fails only the caller of a failed operation and runs the ones behind it', async () => {

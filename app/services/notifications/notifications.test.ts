@@ -116,7 +116,7 @@ describe('a message that arrives in the foreground', () => {
     await act(async () => dialog.answer());
     act(() => jest.advanceTimersByTime(STORE_DELAY_MS - 1));
     expect(NotificationsStore.totalMessages).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(NotificationsStore.notifications[0]).toMatchObject({ messageId: 'm1', read: false });
     expect(openLink).not.toHaveBeenCalled();
   });

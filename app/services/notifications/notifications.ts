@@ -150,7 +150,7 @@ export async function _handleNotification(
   }
   setTimeout(
     () =>
-      NotificationsStore.newNotification(notification, {
+      void NotificationsStore.newNotification(notification, {
         openedFromNotification: label === 'getInitialNotification',
       }),
     STORE_DELAY_MS,

@@ -5,8 +5,12 @@ import { Settings } from '@/models/Settings';
 import { AppNavigator } from '@/navigators/AppNavigator';
 import { bootSplash } from '@/platform/bootSplash';
 import { Video } from '@/platform/video';
+import { drawStart } from '@test-support/firstDraw';
 
 import { VIDEO_REPORT_TIMEOUT_MS } from './useOpening';
+
+// The splash's player loads once the start's first screen is shown.
+beforeAll(drawStart);
 
 async function advance(ms: number) {
   await act(async () => {

@@ -12,6 +12,7 @@ import { Settings } from '@/models/Settings';
 import { neutral } from '@/theme/colors';
 import { images } from '@/theme/images';
 import { spacing } from '@/theme/spacing';
+import { useFirstDrawn } from '@/utils/useFirstDrawn';
 
 import letter from '../../../../assets/images/letter.png';
 import { rootNavigation } from '../rootNavigation';
@@ -30,7 +31,8 @@ import {
 } from './Splash.styles';
 import { useOpening } from './useOpening';
 
-// The player comes after the first drawing: until it reports, the overlay hides the video anyway.
+// The player's code is asked for once the splash is shown: until the player reports, the overlay hides
+// the video anyway.
 const BackgroundVideo = lazy(() => import('./BackgroundVideo'));
 
 const SLOGAN = 'Trova your Body, Zandle your Story';
@@ -41,13 +43,12 @@ export const Splash = observer(function Splash({ navigation }: WelcomeScreenProp
   const { values, open } = useOpening();
   const { firstLoad } = Settings;
   const root = () => rootNavigation(navigation);
+  const playerAllowed = useFirstDrawn();
 
   return (
     <Screen unsafe backgroundColor={neutral.neu11} style={SCREEN}>
       <View testID="splashScreen" style={BACKGROUND}>
-        <Suspense fallback={null}>
-          <BackgroundVideo onReport={open} />
-        </Suspense>
+        <Suspense fallback={null}>{playerAllowed && <BackgroundVideo onReport={open} />}</Suspense>
         <Animated.View
           testID="splash-overlay"
           pointerEvents="none"

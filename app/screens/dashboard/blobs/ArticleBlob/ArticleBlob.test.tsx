@@ -4,9 +4,13 @@ import { Dimensions } from 'react-native';
 import { blobWidth } from '@/components/Blob';
 import type { LatestPost } from '@/services/api/wp/blogRecords';
 import { picture } from '@test-support/blogFixtures';
+import { drawStart } from '@test-support/firstDraw';
 
 import type { BlobNavigation } from '../types';
 import { ArticleBlob } from './ArticleBlob';
+
+// Spinners draw their player once the start's first screen is shown.
+beforeAll(drawStart);
 
 function latestPost(post: Partial<NonNullable<LatestPost['post']>> = {}): LatestPost {
   return {

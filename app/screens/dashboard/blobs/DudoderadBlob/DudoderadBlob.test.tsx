@@ -4,6 +4,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { EventsModel, type CalendarEvent } from '@/models/EventsModel';
 import { UserModel } from '@/models/UserModel';
 import { calendarEvent } from '@test-support/events';
+import { drawStart } from '@test-support/firstDraw';
 
 import type { BlobNavigation } from '../types';
 import {
@@ -12,6 +13,9 @@ import {
   INVITATION_TEXT,
   type DudoderadBlobProps,
 } from './DudoderadBlob';
+
+// Spinners draw their player once the start's first screen is shown.
+beforeAll(drawStart);
 
 const NOW = new Date('2026-05-20T12:59:00+01:00');
 const HOURS = [{ id: 2, slot: '10:00 - 12:00' }];

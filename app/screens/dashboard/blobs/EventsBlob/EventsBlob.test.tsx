@@ -5,8 +5,12 @@ import { blobWidth } from '@/components/Blob';
 import { neutral } from '@/theme/colors';
 import type { CalendarEvent } from '@/models/EventsModel';
 import { calendarEvent } from '@test-support/events';
+import { drawStart } from '@test-support/firstDraw';
 
 import { EventsBlob, NO_EVENT_TEXT } from './EventsBlob';
+
+// Spinners draw their player once the start's first screen is shown.
+beforeAll(drawStart);
 
 const EVENT = calendarEvent({
   title: 'Consulta de nutrição',

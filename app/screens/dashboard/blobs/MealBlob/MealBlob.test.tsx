@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/models/Settings';
+import { drawStart } from '@test-support/firstDraw';
 
 import type { BlobNavigation } from '../types';
 import { MealBlob, NO_MEAL_LEFT_TEXT, NO_PLAN_TEXT, type MealBlobProps } from './MealBlob';
+
+// Spinners draw their player once the start's first screen is shown.
+beforeAll(drawStart);
 
 const LUNCH = {
   meal: {
