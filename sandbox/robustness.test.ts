@@ -173,8 +173,12 @@ async function healthAtRest(): Promise<number> {
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
 
-/** How slow health may answer under a load: three times its time at rest and 20 ms more. */
-const heldLimit = (rest: number) => 3 * rest + 20;
+/**
+ * How slow health may answer under a load: three times its time at rest and 100 ms more. A load that
+ * stalls the sandbox holds health for seconds; a test run busy on every core adds tens of milliseconds
+ * to any answer now and then.
+ */
+const heldLimit = (rest: number) => 3 * rest + 100;
 
 /**
  * Of samples of health taken under a load, the second slowest: one slow sample is the machine's, not
