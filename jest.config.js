@@ -35,6 +35,10 @@ const APP = {
 const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
 
 module.exports = {
+  // A first run on a fresh clone transforms every module as a test first requires it, on every core at
+  // once: a test that loads a large library lazily can then take several seconds, though it takes under
+  // one on a warm cache.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

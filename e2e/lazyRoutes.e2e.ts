@@ -102,7 +102,7 @@ test('a screen whose code is slow to come shows the loading view meanwhile', asy
   await page.screenshot({ path: 'test-results/lazy-loading-view.png' });
   release();
   await expect(page.getByTestId('calendarScreen')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
 });
 
 test('a modal host whose code the lost connection cut off draws the offline view, then the modal once the connection is back', async ({

@@ -192,7 +192,8 @@ test('an MB WAY payment keeps its overlay up until it is paid', async ({ page, r
   await expect(overlay.getByText(/Verifique a sua app/)).toBeVisible();
   await page.screenshot({ path: 'test-results/payments-mbway.png' });
   await expect(page.getByTestId('successScreen')).toBeVisible({ timeout: 12_000 });
-  await expect(overlay).toHaveCount(0);
+  // The billing step, frozen under the welcome, keeps its last drawing out of sight.
+  await expect(overlay.filter({ visible: true })).toHaveCount(0);
 });
 
 test('the monthly road: billing, the two contracts and the MB WAY mandate end in the welcome, charged as shown', async ({
@@ -237,7 +238,7 @@ test('the monthly road: billing, the two contracts and the MB WAY mandate end in
   await page.screenshot({ path: 'test-results/payments-mandate.png' });
   // A new payment reads pending, then paid at the next poll.
   await expect(page.getByTestId('successScreen')).toBeVisible({ timeout: 12_000 });
-  await expect(overlay).toHaveCount(0);
+  await expect(overlay.filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/payments-mandate-welcome.png' });
 
   const { access_token } = await sandboxLogin(request, ANA);

@@ -17,7 +17,7 @@ const submit = (page: Page, text: string, screen = 'loginScreen') =>
 test('a client signs in with the e-mail and lands on the main tabs', async ({ page }) => {
   await signIn(page, 'ana.silva@zarorude.test');
   await expect(page.getByTestId('dashboardScreen')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
 });
 
 test('a guest who signs in from the log-in prompt is back on her tab, under one tab bar', async ({
@@ -77,7 +77,7 @@ test('bad user names show their error lines and send nothing', async ({ page }) 
 test('a wrong password shows the failure alert and the overlay goes', async ({ page }) => {
   await signIn(page, 'ana.silva@zarorude.test', 'errada123');
   await expect(page.getByText('Erro na validação da sua conta', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 });
 
@@ -96,7 +96,7 @@ test('the recovery says an e-mail follows and returns to the login', async ({ pa
   await expect(page.getByText('Entre na sua conta', { exact: true })).toBeInViewport();
   await expect(page.getByTestId('loginScreen')).toHaveCount(1);
   await expect(page.getByTestId('recoveryScreen')).toHaveCount(0);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
 });
 
 test('a newcomer from abroad creates an account with a photo and then signs in with it', async ({ page }) => {

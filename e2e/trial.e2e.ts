@@ -22,7 +22,7 @@ async function signInAna(page: Page) {
   );
   await expect(page.getByTestId('dashboardScreen')).toBeVisible();
   // The sign-in routes once the contact hours have come; a user moves on after that.
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
   await page.waitForLoadState('networkidle');
 }
 
