@@ -155,3 +155,35 @@ test('a returning user whose connection goes right after the entry script sees t
   await expect(offlineView(page)).toHaveCount(0);
   await expect(crashed(page)).toHaveCount(0);
 });
+
+test("an article whose body's code the connection cut off shows its title over the offline view, then its body once the connection is back", async ({
+  page,
+  context,
+}) => {
+  const bodyScript = `**/${scriptHolding('testID:"article-content"')}`;
+  // The body's code fails as a script does without a connection; the post itself still arrives.
+  await page.route(bodyScript, (route) => route.abort('internetdisconnected'));
+  await page.goto('/dashboard');
+  await page.getByTestId('blogStack-tab-button').click();
+  await page.getByTestId('blogScreen').getByText('Ómega-3: vale a pena?', { exact: true }).click();
+  const article = page.getByTestId('articleScreen');
+  await expect(article.getByText('Ómega-3: vale a pena?', { exact: true })).toBeVisible();
+  await expect(article.getByTestId('offline-view')).toBeVisible();
+  await expect(crashed(page)).toHaveCount(0);
+  await expect(page.getByTestId('bottom-tabs')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/lazy-offline-article-body.png' });
+
+  // "Tentar Novamente" without a connection asks again, and the body stays the offline view.
+  const asked = page.waitForRequest(bodyScript);
+  await article.getByText('Tentar Novamente', { exact: true }).click();
+  await asked;
+  await expect(article.getByTestId('offline-view')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.unroute(bodyScript);
+  await context.setOffline(false);
+  await expect(article.getByTestId('article-content').getByText(/Duas porções de peixe gordo/)).toBeVisible();
+  await expect(article.getByTestId('offline-view')).toHaveCount(0);
+  await expect(crashed(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/lazy-article-body-back.png' });
+});

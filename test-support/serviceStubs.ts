@@ -6,6 +6,8 @@ import { storage } from '@/platform/storage';
 
 import { apiClient } from '@/services/api/apiClient';
 
+import { FAILURE_REPORT_NAMES, quietConsole } from './quietConsole';
+
 /**
  * An answer with its HTTP status and body, a request that gets no answer (with the client's message), or
  * an answer that arrives only once `arrives` has settled.
@@ -81,8 +83,9 @@ function clearAlerts() {
 }
 
 /**
- * Gives every test of the file an empty device storage, no crash reports and no alerts, with the console
- * lines of the reports silenced; afterwards the alerts' timers are gone and the client's own adapter is back.
+ * Gives every test of the file an empty device storage, no crash reports and no alerts, with the console's
+ * log lines and the recorded errors of failure reports silenced (React's warnings still print); afterwards
+ * the alerts' timers are gone and the client's own adapter is back.
  */
 export function freshServiceStateForEachTest() {
   beforeEach(async () => {
@@ -90,7 +93,7 @@ export function freshServiceStateForEachTest() {
     resetCrashReports();
     clearAlerts();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietConsole('error', ...FAILURE_REPORT_NAMES);
   });
   afterEach(() => {
     clearAlerts();

@@ -9,6 +9,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { push, type RemoteMessage } from '@/platform/push';
 import { remoteConfig, type ConfigDefault } from '@/platform/remoteConfig';
 import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memoryConfigService';
+import { APP_STATE_LINES, quietConsole } from '@test-support/quietConsole';
 
 import { App, BOOT_SPLASH_TIMEOUT_MS } from './App';
 
@@ -63,6 +64,15 @@ async function after(ms: number) {
   await settle();
 }
 
+/**
+ * Fails the next fetch of the configuration: the start's own, or the live update's when its notice comes
+ * first. Its warning is the configuration store's own test's business.
+ */
+function failOneFetch() {
+  service.failNextFetches(1);
+  quietConsole('warn', '[remote-config] fetchAndActivate failed', '[remote-config] realtime listener error');
+}
+
 function serve(values: Record<string, ConfigDefault>) {
   service.publish({ ...REMOTE_CONFIG_DEFAULTS, ...values });
 }
@@ -71,7 +81,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // Each test starts past the minimum interval after the previous test's fetches.
   jest.setSystemTime(Date.now() + 10 * PAST_FETCH_INTERVAL_MS);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  quietConsole('log', ...APP_STATE_LINES);
   jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue('1');
   RemoteConfig.unsubscribeFromConfigUpdates();
   applySnapshot(RemoteConfig, {});
@@ -137,7 +147,7 @@ describe('App: when it draws', () => {
       'background',
       () => jest.mocked(push.getInitialNotification).mockResolvedValue(null),
     ],
-    ['a fetch was attempted, though it failed', 'active', () => service.failNextFetches(1)],
+    ['a fetch was attempted, though it failed', 'active', failOneFetch],
     ['a fetch succeeded', 'active', () => undefined],
   ])('draws and fades the splash at once when %s', async (_case, state, arrange) => {
     startIn(state);
@@ -242,7 +252,7 @@ describe('App: the remote configuration', () => {
   });
 
   it('follows live updates from the first fetch attempt until it goes away', async () => {
-    service.failNextFetches(1);
+    failOneFetch();
     const { unmount } = render(<App />);
     await settle();
     expect(RemoteConfig.updatesSubscription).toBeDefined();

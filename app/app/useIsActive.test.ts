@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { States } from '@/models/States';
+import { APP_STATE_LINES, quietConsole } from '@test-support/quietConsole';
 
 import { useIsActive } from './useIsActive';
 
@@ -9,6 +10,11 @@ type Listener = (state: AppStateStatus) => void;
 
 const remove = jest.fn();
 let listener: Listener | undefined;
+
+// The app state's lines on each change are not what these tests read.
+beforeAll(() => {
+  quietConsole('log', ...APP_STATE_LINES);
+});
 
 beforeEach(() => {
   remove.mockClear();

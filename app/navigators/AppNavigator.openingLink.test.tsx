@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { APP_STATE_LINES, quietConsole } from '@test-support/quietConsole';
+
 import { AppNavigator } from './AppNavigator';
+
+// The app state's lines on each change are not what these tests read.
+beforeAll(() => {
+  quietConsole('log', ...APP_STATE_LINES);
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,6 +7,7 @@ import { RemoteConfig } from '@/models/RemoteConfig';
 import { States } from '@/models/States';
 import { UserModel } from '@/models/UserModel';
 import { markFirstDraw } from '@/utils/whenIdle';
+import { APP_STATE_LINES, quietConsole, quietFailureReport } from '@test-support/quietConsole';
 
 import { AppNavigator } from './AppNavigator';
 import { goBack, navigate, navigationRef, type RouteArgs } from './navigationUtilities';
@@ -50,13 +51,18 @@ const authRouteNames = () =>
   navigationRef.getRootState()?.routes.find((route) => route.name === 'authStack')?.state?.routeNames ?? [];
 
 beforeEach(() => {
+  // The app state's lines on each change are not what these tests read.
+  quietConsole('log', ...APP_STATE_LINES);
   jest.useFakeTimers();
   signIn('');
   jest.mocked(UserModel.getSession).mockClear();
   RemoteConfig.setRemoteConfigProp({ key: 'is_register_on', value: false });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /**
  * A case that reaches a stack loads its modules for the first time in this file: without a transform
@@ -113,6 +119,10 @@ describe('AppNavigator', () => {
   ])(
     'reaches %j',
     async (route, shown) => {
+      // The screens reached ask for their data, which nothing answers here: the call's token and the
+      // catalogue of subscriptions fail, and say so.
+      quietConsole('log', '[call] videoToken failed');
+      quietFailureReport('subscriptions', 'getSubscriptions error 400');
       await start();
       await go(...route);
       expect(screen.getByTestId(shown)).toBeOnTheScreen();

@@ -123,5 +123,7 @@ describe('lazyScreen', () => {
     act(() => jest.runAllTimers());
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(isFirstDrawn()).toBe(true);
+    // Once the start has drawn, the loading view's spinner loads its player.
+    await act(async () => undefined);
   });
 });

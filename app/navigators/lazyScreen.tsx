@@ -24,11 +24,12 @@ const LOADING = { kind: 'loading' } as const;
 const FAILED = { kind: 'failed' } as const;
 
 /**
- * A route's component that loads with its module when the route is first drawn: `load` imports the
- * module dynamically (the web export puts it in a bundle of its own) and `name` is its export. While the
- * module loads the route draws nothing, then after a moment the loading view, and the start's first
- * drawing waits for the one or the other; a module that fails to load (no connection) draws the offline view, which loads
- * it again on "Tentar Novamente" and once the connection is back.
+ * A route's component (or a part that is the whole content of a screen: an article's body, a payment
+ * form) that loads with its module when it is first drawn: `load` imports the module dynamically (the
+ * web export puts it in a bundle of its own) and `name` is its export. While the module loads the route
+ * draws nothing, then after a moment the loading view, and the start's first drawing waits for the one
+ * or the other; a module that fails to load (no connection) draws the offline view, which loads it again
+ * on "Tentar Novamente" and once the connection is back.
  *
  * No Suspense boundary: React holds back the content of a boundary that has shown its fallback for a
  * while (about 300 ms), which would delay the first screen by as much.

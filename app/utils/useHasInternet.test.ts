@@ -5,6 +5,7 @@ import { openModal } from '@/navigators/navigationUtilities';
 import { checkConnectivity, subscribeToConnection, type Connected } from '@/platform/network';
 import { preloadNoInternetModal } from '@/screens/modals/preloadNoInternet';
 import { drawStart } from '@test-support/firstDraw';
+import { APP_STATE_LINES, quietConsole } from '@test-support/quietConsole';
 
 import { RECHECK_AFTER_LOSS_MS, useHasInternet } from './useHasInternet';
 
@@ -15,6 +16,11 @@ jest.mock('@/platform/network', () => ({ checkConnectivity: jest.fn(), subscribe
 const unsubscribe = jest.fn();
 let reportChange: (connected: Connected) => void = () => undefined;
 let connection: Connected = true;
+
+// The app state's lines on each change are not what these tests read.
+beforeAll(() => {
+  quietConsole('log', ...APP_STATE_LINES);
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,3 +1,5 @@
+import { answerRequests, succeeded } from '@test-support/serviceStubs';
+
 import { TrialModel } from './TrialStore';
 
 const START = 'Sat, 28 Mar 2026 15:00:00 GMT'; // 15:00 in Lisbon, the day before the clocks go forward
@@ -92,11 +94,15 @@ describe('currentTips and the history', () => {
     expect(store.user?.objective).toBe('toning');
   });
 
-  it('keeps the days already shown when the answers are given again', () => {
+  it('keeps the days already shown when the answers are given again', async () => {
+    const requests = answerRequests(succeeded({}));
     const store = started([entry(0, 'toning', ['t0'], []), entry(1, 'toning', ['t1'], [])]);
     store.setProfile({ objective: 'toning' });
     expect(store.currentDay).toBe(0);
     expect(store.history.map((day) => day.day)).toEqual([1, 0]);
+    // The new answers are sent, as at any start without a given one.
+    await jest.runAllTimersAsync();
+    expect(requests).toHaveLength(1);
   });
 });
 

@@ -633,6 +633,7 @@ describe('persistence under "user"', () => {
 
   it('writes its defaults over a stored session that it refuses, so no request carries its token', async () => {
     const log = jest.mocked(console.log);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, isolatedStorage } = await start({
       [STORAGE_KEYS.user]: { session_token: TOKEN, user: { slug: 7 } },
     });
@@ -642,5 +643,9 @@ describe('persistence under "user"', () => {
       session_token: '',
     });
     expect(log).not.toHaveBeenCalledWith('UserModel has been hydrated');
+    expect(warn).toHaveBeenCalledWith(
+      'UserModel has not been hydrated:',
+      'stored "user" not applied: User does not fit at /user/slug (expected (string | undefined))',
+    );
   });
 });

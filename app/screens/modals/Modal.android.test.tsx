@@ -1,6 +1,11 @@
 import { expectNoDragWhileKeyboardShown } from '@test-support/modalHost';
+import { NON_SERIALIZABLE_STATE, quietConsole } from '@test-support/quietConsole';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The modals' routes carry their callers' callbacks (the select sheet's onSelect).
+  quietConsole('warn', NON_SERIALIZABLE_STATE);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Modal host on Android', () => {

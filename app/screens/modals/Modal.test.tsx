@@ -19,6 +19,7 @@ import {
   topSheet,
 } from '@test-support/modalHost';
 import { mealOption, recipe } from '@test-support/planFixtures';
+import { NON_SERIALIZABLE_STATE, quietConsole } from '@test-support/quietConsole';
 
 jest.mock('./resendVerify', () => ({ __esModule: true, default: jest.fn(() => null) }));
 // The series sheet's code fails to load as many times as this says, as it does without a connection.
@@ -42,7 +43,11 @@ const SELECT = {
   title: 'Idioma',
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The modals' routes carry their callers' callbacks (the select sheet's onSelect).
+  quietConsole('warn', NON_SERIALIZABLE_STATE);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Modal host', () => {

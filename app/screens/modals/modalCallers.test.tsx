@@ -19,6 +19,7 @@ import { parsePtPlans } from '@/services/api/parsePtPlans';
 import { oneAtATime } from '@/utils/oneAtATime';
 import { modalIds, settle, startModalHost } from '@test-support/modalHost';
 import { fakeInputs } from '@test-support/fakeInputs';
+import { NON_SERIALIZABLE_STATE, quietConsole } from '@test-support/quietConsole';
 import { seededPlans } from '@test-support/seedPlans';
 import { answerRequests, succeeded } from '@test-support/serviceStubs';
 import { planItem } from '@test-support/subscriptionFixtures';
@@ -190,7 +191,8 @@ const CASES: Record<keyof typeof MODALS, CallerCase | null> = {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer's own clock stays real: held at 0, its first drawing looks to it like a redraw.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   loadAnasPlans();
 });
@@ -217,6 +219,8 @@ describe('every modal, opened with the data its callers hand over', () => {
   it.each(opened)(
     '"%s" draws its content and a way to close it',
     async (id, { screen: under, opens, shows }) => {
+      // Modal routes carry the callbacks that their callers hand over.
+      quietConsole('warn', NON_SERIALIZABLE_STATE);
       drawn = under ?? (() => <View />);
       await startModalHost(Home);
       await act(async () => opens());

@@ -169,7 +169,10 @@ describe('the gateway step', () => {
 
     const requests = answerRequests();
     await act(async () => navigationRef.navigate('sibsScreen', { context: 'ctx', src: SCRIPT }));
-    webView().onShouldStartLoad(`${REDIRECT}?transaction_id=tx-1`);
+    // A redirect without an id fails the gateway at once.
+    act(() => {
+      webView().onShouldStartLoad(`${REDIRECT}?transaction_id=tx-1`);
+    });
     await settle();
     expect(requests).toHaveLength(0);
     expect(onTop()).toBe('typeScreen');
@@ -198,7 +201,7 @@ describe('the gateway step', () => {
     expect(onTop()).toBe('successScreen');
     expect(SubscriptionModel.mbData).toBeUndefined();
 
-    SubscriptionModel.setMBData(REFERENCE);
+    act(() => SubscriptionModel.setMBData(REFERENCE));
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByText('Cancelar'));
     expect(SubscriptionModel.mbData).toBeUndefined();

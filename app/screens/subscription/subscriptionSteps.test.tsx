@@ -42,6 +42,7 @@ const CATALOGUE = [
 
 let scrolls: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   applySnapshot(SubscriptionModel, {});
   RemoteConfig.setRemoteConfigProp({ key: 'default_coupon', value: '' });
   jest.mocked(getPlansData).mockReset().mockResolvedValue(TEXTS);
@@ -49,13 +50,18 @@ beforeEach(() => {
   scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
 });
 
+/** Lets the answers arrive and the steps' slides run to their end. */
+const settle = () => act(() => jest.runAllTimersAsync());
+
+afterEach(() => jest.useRealTimers());
+
 async function openPurchase() {
   render(
     <NavigationContainer ref={navigationRef}>
       <SubscriptionStack />
     </NavigationContainer>,
   );
-  await act(async () => undefined);
+  await settle();
   const area = screen.queryByTestId('plan-carousel-area');
   if (area) fireEvent(area, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
 }
@@ -71,7 +77,7 @@ describe('the plan-type step', () => {
     SubscriptionModel.setMBData({ reference: '123', amount: '9', entity: '1', id: 'tx', hasExpired: false });
     await openPurchase();
     // The gateway step opens once the stacks have settled.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(screen.getByTestId('reference-panel')).toBeOnTheScreen();
     expect(requests).toHaveLength(0);
     expect(getPlansData).not.toHaveBeenCalled();
@@ -146,7 +152,7 @@ describe('the duration and contact steps', () => {
     answerRequests(succeeded(CATALOGUE), succeeded(CATALOGUE));
     await openPurchase();
     press('Continuar');
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Desde: 44.99€')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
 
@@ -156,7 +162,7 @@ describe('the duration and contact steps', () => {
     press('3 Meses');
     expect(screen.getByText('Desde: 49.99€')).toBeOnTheScreen();
     press('Continuar');
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Valor Total: 49.99€')).toBeOnTheScreen();
     expect(screen.getByText('Base 3 meses')).toBeOnTheScreen();
     expect(screen.getByText('3 meses')).toBeOnTheScreen();
@@ -164,11 +170,11 @@ describe('the duration and contact steps', () => {
     // "Voltar" floats over the content on a backing of its own.
     expect(screen.getByTestId('step-back')).toHaveStyle({ backgroundColor: neutral.neu01 });
     press('Voltar');
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('paymentScreen')).toBeNull();
     expect(SubscriptionModel.plan.duration).toBe(3);
     fireEvent.press(screen.getAllByText('Voltar').at(-1)!);
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('durationScreen')).toBeNull();
     expect(SubscriptionModel.plan).toMatchObject({ type: 'base', duration: 0 });
   });
@@ -177,11 +183,11 @@ describe('the duration and contact steps', () => {
     answerRequests({ status: 503, body: {} });
     await openPurchase();
     press('Continuar');
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Desde: --€')).toBeOnTheScreen();
     press('9 Meses');
     press('Continuar');
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Valor Total: --€')).toBeOnTheScreen();
     expect(screen.getByText('—')).toBeOnTheScreen();
   });

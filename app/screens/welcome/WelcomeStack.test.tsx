@@ -9,6 +9,8 @@ import { navigationRef } from '@/navigators/navigationUtilities';
 import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memoryPush';
 
+import { APP_STATE_LINES, quietConsole, quietFailureReport } from '@test-support/quietConsole';
+
 import { STEP_DELAY_MS } from './storeStepLater';
 
 const pushControls = (push as MemoryPush).controls;
@@ -42,6 +44,8 @@ const welcomeRoutes = () =>
   navigationRef.getRootState()?.routes.find((route) => route.name === 'welcomeStack')?.state?.routeNames;
 
 beforeEach(() => {
+  // The app state's lines on each change are not what these tests read.
+  quietConsole('log', ...APP_STATE_LINES);
   jest.useFakeTimers();
   storeSettings(true, 1);
   pushControls.reset();
@@ -111,13 +115,17 @@ describe('the first start', () => {
   });
 
   it('stays on the permission screen, storing nothing, when the request itself fails', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { recorded } = quietFailureReport('welcome', 'checkPermissions');
     jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no dialog'));
     await start();
     await press('splashScreen', 'Começar');
     await press('notificationsScreen', 'Verificar permissões');
     expect(navigationRef.getCurrentRoute()?.name).toBe('notificationsScreen');
     expect(Settings.onboardingStep).toBe(1);
+    expect(recorded).toHaveBeenCalledWith(
+      'Error in welcome | checkPermissions | {}',
+      expect.objectContaining({ message: 'no dialog' }),
+    );
   });
 
   it('goes from the intro to the info screen, and from there to the main tabs, ending the first load a second later', async () => {

@@ -12,6 +12,7 @@ import { dialog } from '@/platform/dialog';
 import { canOpenLink, openLink } from '@/platform/links';
 import { push, type RemoteMessage } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memoryPush';
+import { FAILURE_REPORT_NAMES, quietConsole } from '@test-support/quietConsole';
 
 import {
   DEFAULT_ALERT_TITLE,
@@ -67,7 +68,7 @@ beforeEach(() => {
   jest.mocked(openLink).mockResolvedValue(undefined);
   jest.mocked(whenNavigatorReady).mockResolvedValue(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole('error', ...FAILURE_REPORT_NAMES);
 });
 afterEach(() => {
   while (dialog.shown()) dialog.answer();
@@ -93,13 +94,15 @@ describe('app links', () => {
 });
 
 describe('a message that arrives in the foreground', () => {
-  function arrive(received: RemoteMessage) {
+  /** Starts the hook, lets its query of the opening notification answer, then delivers `received`. */
+  async function arrive(received: RemoteMessage) {
     renderHook(useNotifications);
+    await settle();
     act(() => controls.deliver(received));
   }
 
   it('shows an alert with its title and "Ok", which follows the app link', async () => {
-    arrive(message(CALENDAR));
+    await arrive(message(CALENDAR));
     expect(dialog.shown()).toMatchObject({
       title: 'Nova sessão',
       message: 'Amanhã às 10h',
@@ -111,7 +114,7 @@ describe('a message that arrives in the foreground', () => {
   });
 
   it('is stored 2000 ms later even when its alert is dismissed, and nothing is opened', async () => {
-    arrive(message(CALENDAR, { notification: { body: 'Sem título' } }));
+    await arrive(message(CALENDAR, { notification: { body: 'Sem título' } }));
     expect(dialog.shown()?.title).toBe(DEFAULT_ALERT_TITLE);
     await act(async () => dialog.answer());
     act(() => jest.advanceTimersByTime(STORE_DELAY_MS - 1));
@@ -122,14 +125,14 @@ describe('a message that arrives in the foreground', () => {
   });
 
   it('keeps a link that is not an app link as the last deep link, opening nothing', async () => {
-    arrive(message('https://zarorude.pt/?next=zarorude://calendar'));
+    await arrive(message('https://zarorude.pt/?next=zarorude://calendar'));
     await act(async () => dialog.answer(dialog.shown()!.buttons[0]));
     expect(Settings.deepLinkUrl).toBe('https://zarorude.pt/?next=zarorude://calendar');
     expect(openLink).not.toHaveBeenCalled();
   });
 
-  it('without a link is reported, not shown and not stored', () => {
-    arrive(message(undefined));
+  it('without a link is reported, not shown and not stored', async () => {
+    await arrive(message(undefined));
     act(() => jest.advanceTimersByTime(STORE_DELAY_MS));
     expect(dialog.shown()).toBeUndefined();
     expect(NotificationsStore.totalMessages).toBe(0);

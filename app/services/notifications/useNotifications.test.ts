@@ -26,7 +26,7 @@ describe('useNotifications', () => {
 
   it('reports a failed query and is initialized all the same', async () => {
     jest.spyOn(push, 'getInitialNotification').mockRejectedValueOnce(new Error('no messaging service'));
-    const log = jest.spyOn(crashReports, 'log');
+    const log = jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
     const { result } = renderHook(useNotifications);
     await act(async () => undefined);
     expect(result.current.initialized).toBe(true);

@@ -2,7 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigators/navigationUtilities';
+import { apiClient } from '@/services/api/apiClient';
 import { accountRoutes, renderAccount, settle } from '@test-support/accountNavigator';
+import { answerRequests, succeeded } from '@test-support/serviceStubs';
 
 import type { AccountStackParamList } from './AccountStack.types';
 
@@ -20,12 +22,12 @@ type AccountScreen = Extract<NavigatorScreenParams<AccountStackParamList>, { scr
 const accountRouteNames = () =>
   navigationRef.getRootState()?.routes.find((route) => route.name === 'accountStack')?.state?.routeNames;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  apiClient.defaults.adapter = undefined;
+});
 
 describe('AccountStack', () => {
   it('registers its seven routes, the profile first', async () => {
@@ -49,6 +51,8 @@ describe('AccountStack', () => {
     [{ screen: 'faqsScreen' }, 'header-back'],
     [{ screen: 'editUserScreen' }, 'header-back'],
   ])('draws %j with a way back to the profile', async (target, back) => {
+    // The invoices ask for the plan catalogue.
+    answerRequests(succeeded([]));
     await renderAccount();
     await act(async () => navigate('accountStack', target));
     await settle();

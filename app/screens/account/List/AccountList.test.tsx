@@ -15,6 +15,7 @@ import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memoryPush';
 import { storage } from '@/platform/storage';
 import { accountRoutes, renderAccount, settle, topRootRoute } from '@test-support/accountNavigator';
+import { NON_SERIALIZABLE_STATE, quietConsole } from '@test-support/quietConsole';
 import { alertTexts, freshServiceStateForEachTest } from '@test-support/serviceStubs';
 import { safeJsonParse } from '@/utils/storage';
 
@@ -135,6 +136,8 @@ describe('the account lists', () => {
   });
 
   it('show a client in production only the environment switch, and the rest once it is "dev", signed out', async () => {
+    // The select sheet's route carries its onSelect, as modals take their callers' callbacks.
+    quietConsole('warn', NON_SERIALIZABLE_STATE);
     signIn();
     await openList('adminSettings');
     expect(rowLabels(ADMIN_SETTINGS)).toEqual(['Trocar ambiente']);
@@ -185,6 +188,8 @@ describe('the account lists', () => {
   });
 
   it('switch the language from a language row that is not greyed', async () => {
+    // The select sheet's route carries its onSelect, as modals take their callers' callbacks.
+    quietConsole('warn', NON_SERIALIZABLE_STATE);
     const language = pt.accountStack.listScreen.settings.list.find((row) => row.type === 'lang')!;
     language.disabled = false;
     try {

@@ -11,6 +11,7 @@ import { Modal } from '@/screens/modals';
 import { getSlots, setSlots, type SetSlotsOptions, type SlotsRecord } from '@/services/api/slots';
 import { getSlotsData } from '@/services/api/wp/config';
 import { settle } from '@test-support/accountNavigator';
+import { NON_SERIALIZABLE_STATE, quietConsole } from '@test-support/quietConsole';
 import {
   alertTexts,
   answerRequests,
@@ -102,7 +103,8 @@ const button = (label: string) => screen.getByText(label, { exact: true });
 freshServiceStateForEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer's own clock stays real: held at 0, its first drawing looks to it like a redraw.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   applySnapshot(UserModel, {});
   jest.mocked(getSlots).mockReset().mockResolvedValue(OPTIONS);
   jest.mocked(setSlots).mockReset();
@@ -113,6 +115,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('Slots', () => {
   it('lets a client without saved hours choose them in the sheet, saves them, and shows step 1 at once', async () => {
+    // The select sheet's route carries its onSelect, as modals take their callers' callbacks.
+    quietConsole('warn', NON_SERIALIZABLE_STATE);
     signIn();
     await openSlots();
     expect(screen.getByText('Quando podemos ligar-te?')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { FullPost } from '@/services/api/wp/blogRecords';
 import { getPost } from '@/services/api/wp/config';
 
-import { loadHtmlBlock } from '../components/ArticleContent';
+import { loadArticleBlocks } from '../components/ArticleContent';
 
 /**
  * The post of `articleID`, asked for when the screen is created and again whenever `articleID` changes
@@ -15,7 +15,7 @@ export function useArticleData({ articleID }: { articleID: string }) {
 
   useEffect(() => {
     let current = true;
-    loadHtmlBlock().catch(() => undefined);
+    loadArticleBlocks().catch(() => undefined);
     getPost(articleID).then(
       (data) => current && setAnswer({ articleID, post: data?.postBy ?? null }),
       () => current && setAnswer({ articleID, post: null }),

@@ -10,6 +10,7 @@ import { UserModel } from '@/models/UserModel';
 import { bootSplash } from '@/platform/bootSplash';
 import { getLatestPost } from '@/services/api/wp/config';
 import { mealRow, PLAN_HEADER, trainingPlan } from '@test-support/planFixtures';
+import { quietFailureReport } from '@test-support/quietConsole';
 import { answerRequests } from '@test-support/serviceStubs';
 
 import type { BlobNavigation } from '../blobs';
@@ -109,11 +110,13 @@ describe('Dashboard', () => {
     expect(screen.getByText(HOURS_RECEIVED_TEXT)).toBeOnTheScreen();
 
     answerRequests({ status: 401, body: { status: 'error' } }, { status: 200, body: {} });
+    const { recorded } = quietFailureReport('users', 'session error 400');
     await act(() => UserModel.getSession().catch(() => undefined));
     act(() => EventsModel.setEvents({ participant: [], creator: [] }));
     expect(UserModel.session_token).toBe('');
     expect(screen.getByText(INVITATION_TEXT)).toBeOnTheScreen();
     expect(warn).not.toHaveBeenCalled();
+    expect(recorded).toHaveBeenCalledTimes(1);
   });
 
   it('counts a training plan alone as a plan: the meal card says there is no plan, and no programme card', async () => {

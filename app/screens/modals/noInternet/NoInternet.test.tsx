@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { States } from '@/models/States';
 import { checkConnectivity, subscribeToConnection, type Connected } from '@/platform/network';
+import { APP_STATE_LINES, quietConsole } from '@test-support/quietConsole';
 
 import { NoInternet } from './NoInternet';
 
@@ -9,6 +10,11 @@ jest.mock('@/platform/network', () => ({ checkConnectivity: jest.fn(), subscribe
 
 const unsubscribe = jest.fn();
 let report: (connected: Connected) => void = () => undefined;
+
+// The app state's lines on each change are not what these tests read.
+beforeAll(() => {
+  quietConsole('log', ...APP_STATE_LINES);
+});
 
 beforeEach(() => {
   jest.mocked(subscribeToConnection).mockImplementation((listener) => {

@@ -8,6 +8,7 @@ import { normalisePlans } from '@/models/plansModel/normalisePlans';
 import { StatsModel } from '@/models/StatsModel';
 import * as navigationUtilities from '@/navigators/navigationUtilities';
 import { exercise, trainingPlan } from '@test-support/planFixtures';
+import { quietFailureReport } from '@test-support/quietConsole';
 import { alertTexts, answerRequests, sentBody, succeeded } from '@test-support/serviceStubs';
 
 import { ExerciseFeedback } from './exerciseFeedback/ExerciseFeedback';
@@ -77,6 +78,7 @@ describe('TimeHandler', () => {
 
   it('stays open, without an alert, when the post fails; a workout that is no coach plan posts its time only', async () => {
     const requests = answerRequests({ status: 500 });
+    const { recorded } = quietFailureReport('stats', 'setStat error 400');
     const close = jest.fn();
     render(<TimeHandler close={close} data={{ value: 1000, plan_id: 'Iniciação' }} />);
     fireEvent.press(screen.getByText('Submeter'));
@@ -85,6 +87,7 @@ describe('TimeHandler', () => {
     expect(close).not.toHaveBeenCalled();
     expect(alertTexts()).toEqual([]);
     expect(StatsModel.loading).toBe(false);
+    expect(recorded).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -120,6 +123,7 @@ describe('RPE', () => {
     expect(close).toHaveBeenCalled();
 
     answerRequests({ status: 500 });
+    const { recorded } = quietFailureReport('stats', 'setStat error 400');
     const closeAfterFailure = jest.fn();
     render(<RPE close={closeAfterFailure} data={{ plan_id: 31 }} />);
     fireEvent.press(screen.getByText('RPE'));
@@ -127,6 +131,7 @@ describe('RPE', () => {
     fireEvent.press(screen.getByText('Submeter'));
     await settle();
     expect(closeAfterFailure).toHaveBeenCalled();
+    expect(recorded).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
 import { SubscriptionModel } from '@/models/SubscriptionModel';
+import { lazyScreen } from '@/navigators/lazyScreen';
 import type { StackScreenProps } from '@/navigators/stackNavigator';
 import { neutral } from '@/theme/colors';
 
@@ -15,10 +15,9 @@ import type { SubscriptionStackParamList } from '../SubscriptionStack.types';
 import { failGateway, onGatewayNavigation } from './gatewaySteps';
 import { ReferencePanel } from './ReferencePanel';
 
-// The web view's library loads with the gateway's form, not with the purchase.
-const InlineWebView = lazy(() =>
-  import('@/platform/webView').then(({ InlineWebView: View }) => ({ default: View })),
-);
+// The web view's library loads with the gateway's form, not with the purchase; offline the form is the
+// offline view, which loads it again.
+const InlineWebView = lazyScreen(() => import('@/platform/webView'), 'InlineWebView');
 
 /** The gateway's inline page for the route's form context and script; nothing when either is unusable. */
 function pageOf(context: unknown, src: unknown): string | undefined {
@@ -55,11 +54,7 @@ export const Sibs = observer(function Sibs({
             amount={reference.amount}
           />
         ) : (
-          page && (
-            <Suspense fallback={<Loading />}>
-              <InlineWebView html={page} onShouldStartLoad={onGatewayNavigation} style={FILL} />
-            </Suspense>
-          )
+          page && <InlineWebView html={page} onShouldStartLoad={onGatewayNavigation} style={FILL} />
         )}
       </View>
     </Screen>

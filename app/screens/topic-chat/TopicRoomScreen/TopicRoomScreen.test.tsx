@@ -5,6 +5,7 @@ import { TopicChatModel } from '@/models/TopicChatModel';
 import { UserModel } from '@/models/UserModel';
 import { documentDb } from '@/platform/documentDb';
 import type { MemoryDocumentDb } from '@/platform/documentDb/memoryDocumentDb';
+import { quietFailureReport } from '@test-support/quietConsole';
 
 import { TopicRoomScreen } from './TopicRoomScreen';
 
@@ -30,9 +31,14 @@ beforeEach(() => {
 describe('TopicRoomScreen', () => {
   it('joins a topic it does not hold, and shows the error state with a retry when the listener fails', async () => {
     memory.setFailing(true);
+    const { recorded } = quietFailureReport('topic-chat/actions', 'subscribeToMessages');
     const { unmount } = render(<TopicRoomScreen />);
     await settle();
     expect(screen.getByText('Não foi possível carregar as mensagens')).toBeTruthy();
+    expect(recorded).toHaveBeenCalledWith(
+      'Error in topic-chat/actions | subscribeToMessages | {}',
+      expect.objectContaining({ message: 'the document database is unavailable' }),
+    );
 
     memory.setFailing(false);
     memory.seed('topicChats/treino/messages', [

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/navigators/AppNavigator';
 import { bootSplash } from '@/platform/bootSplash';
 import { Video } from '@/platform/video';
 import { drawStart } from '@test-support/firstDraw';
+import { APP_STATE_LINES, quietConsole } from '@test-support/quietConsole';
 
 import { VIDEO_REPORT_TIMEOUT_MS } from './useOpening';
 
@@ -28,6 +29,8 @@ async function start() {
 }
 
 beforeEach(() => {
+  // The app state's lines on each change are not what these tests read.
+  quietConsole('log', ...APP_STATE_LINES);
   jest.useFakeTimers();
   applySnapshot(Settings, { ...getSnapshot(Settings), firstLoad: true, onboardingStep: 1 });
 });

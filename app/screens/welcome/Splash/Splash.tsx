@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { ButtonGroup } from '@/components/ButtonGroup';
+import { lazyPart } from '@/components/lazyPart';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { RemoteConfig } from '@/models/RemoteConfig';
@@ -32,8 +33,8 @@ import {
 import { useOpening } from './useOpening';
 
 // The player's code is asked for once the splash is shown: until the player reports, the overlay hides
-// the video anyway.
-const BackgroundVideo = lazy(() => import('./BackgroundVideo'));
+// the video anyway. Offline the splash opens without it, at the time-out.
+const BackgroundVideo = lazyPart(() => import('./BackgroundVideo'));
 
 const SLOGAN = 'Trova your Body, Zandle your Story';
 

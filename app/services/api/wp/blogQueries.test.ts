@@ -6,6 +6,7 @@
 import { getAdapter } from 'axios';
 
 import { cmsSandboxForEachTest } from '@test-support/cmsSandbox';
+import { quietFailureReport } from '@test-support/quietConsole';
 
 import {
   cmsClient,
@@ -185,6 +186,8 @@ describe('categories, articles and the newest post', () => {
 });
 
 describe('answers without data or with errors', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const operations = [
     ['getBlogPosts', () => getBlogPosts()],
     ['getLastPostCursor', () => getLastPostCursor()],
@@ -196,8 +199,10 @@ describe('answers without data or with errors', () => {
   it.each(operations)(
     '%s fails with "Failed to fetch API" on an answer with errors beside data',
     async (_name, ask) => {
+      const { logged } = quietFailureReport('wp/config', 'fetchAPI error 400');
       answerWith(JSON.stringify({ data: { posts: null }, errors: [{ message: 'boom' }] }));
       await expect(ask()).rejects.toThrow(FETCH_API_FAILED);
+      expect(logged).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -28,7 +28,7 @@ const nodeAdapter = cmsSandboxForEachTest((endpoint) => {
   mockCmsEndpoint = endpoint;
 });
 
-const log = jest.spyOn(crashReports, 'log');
+const log = jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
 const sentTo: (string | undefined)[] = [];
 afterEach(() => {
   log.mockClear();

@@ -1,50 +1,10 @@
-import { lazy, Suspense } from 'react';
-import { Image, View, type ImageStyle } from 'react-native';
+import { lazyScreen } from '@/navigators/lazyScreen';
 
-import type { ContentBlock } from '@/services/api/wp/blogRecords';
-import { spacing } from '@/theme/spacing';
+export type { ArticleContentProps } from './ArticleBlocks';
 
-import { pictureRatio } from '../../picture';
-import { blockKind } from './blockKind';
-
-// The HTML renderer is a large library that only articles draw with: it loads with the first one.
-export const loadHtmlBlock = () => import('./HtmlBlock');
-const HtmlBlock = lazy(loadHtmlBlock);
-
-export interface ArticleContentProps {
-  /** The article's body, in order; an entry may be null. */
-  data: readonly (ContentBlock | null)[];
-}
-
-function Block({ block }: { block: ContentBlock }) {
-  switch (blockKind(block)) {
-    case 'BlocoDeTexto':
-      return block.text ? <HtmlBlock html={block.text} kind="text" /> : null;
-    case 'BlocoDeCitacao':
-      return block.citacao ? <HtmlBlock html={block.citacao} kind="quote" /> : null;
-    case 'BlocoDeImagem':
-      return block.imagem?.sourceUrl ? (
-        <Image
-          testID="article-picture"
-          source={{ uri: block.imagem.sourceUrl }}
-          style={[PICTURE, { aspectRatio: pictureRatio(block.imagem) }]}
-        />
-      ) : null;
-    default:
-      // Galleries, videos, links to other posts and social posts are not drawn.
-      return null;
-  }
-}
+// The HTML renderer is a large library that only articles draw with: the body's blocks load with the
+// first one. A body whose code cannot load is the offline view, which loads it again.
+export const loadArticleBlocks = () => import('./ArticleBlocks');
 
 /** An article's text, quotation and picture blocks, one below the other. */
-export function ArticleContent({ data }: ArticleContentProps) {
-  return (
-    <Suspense fallback={null}>
-      <View testID="article-content">
-        {data.map((block, index) => block && <Block key={index} block={block} />)}
-      </View>
-    </Suspense>
-  );
-}
-
-const PICTURE: ImageStyle = { width: '100%', marginVertical: spacing[4] };
+export const ArticleContent = lazyScreen(loadArticleBlocks, 'ArticleBlocks');

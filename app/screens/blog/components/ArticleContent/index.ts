@@ -1,1 +1,1 @@
-export { ArticleContent, loadHtmlBlock, type ArticleContentProps } from './ArticleContent';
+export { ArticleContent, loadArticleBlocks, type ArticleContentProps } from './ArticleContent';

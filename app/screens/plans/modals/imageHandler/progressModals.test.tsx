@@ -32,14 +32,21 @@ const record = (name: string, value: string | number) => ({
 
 freshServiceStateForEachTest();
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   picker.photos.length = 0;
   picker.pending = undefined;
   StatsModel.cleanUp();
 });
+afterEach(() => jest.useRealTimers());
 
+/** Longer than a field label's move. */
+const LABEL_MOVE_MS = 200;
+
+/** Lets the answers arrive and the field's label finish its move. */
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(LABEL_MOVE_MS);
   });
 }
 

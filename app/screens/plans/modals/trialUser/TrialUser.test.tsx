@@ -52,11 +52,17 @@ describe('TrialUser', () => {
     return { close, selections };
   }
 
+  /** Types into the field and lets its check of the text settle. */
+  async function type(field: string, text: string) {
+    fireEvent.changeText(screen.getByLabelText(field), text);
+    await act(async () => undefined);
+  }
+
   async function fillAllBut(skipped?: 'objective') {
     fireEvent.press(screen.getByText('Data de Nascimento'));
     fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date('1990-01-15T10:30:00Z'));
-    fireEvent.changeText(screen.getByLabelText('input-weight'), '72,5');
-    fireEvent.changeText(screen.getByLabelText('input-height'), '180');
+    await type('input-weight', '72,5');
+    await type('input-height', '180');
     if (skipped !== 'objective') fireEvent.press(screen.getByText('Tonificação'));
     fireEvent.press(screen.getByText('Outro'));
   }
@@ -98,7 +104,7 @@ describe('TrialUser', () => {
     const requests = answerRequests();
     const { close } = open();
     await fillAllBut('objective');
-    fireEvent.changeText(screen.getByLabelText('input-weight'), '20');
+    await type('input-weight', '20');
     fireEvent.press(screen.getByText('Submeter'));
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('Precisamos de um objectivo')).toBeTruthy();
