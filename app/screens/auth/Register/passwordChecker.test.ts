@@ -17,4 +17,17 @@ describe('passwordChecker', () => {
     await loadPasswordEstimator();
     expect(passwordChecker(password)).toBe(level);
   });
+
+  it('leaves passwords unrated when the estimator cannot load, and loads it at the next try', async () => {
+    jest.resetModules();
+    jest.doMock('zxcvbn', () => {
+      throw new Error('Loading chunk failed');
+    });
+    const offline = jest.requireActual<typeof import('./passwordChecker')>('./passwordChecker');
+    await expect(offline.loadPasswordEstimator()).resolves.toBeUndefined();
+    expect(offline.passwordChecker('k8#Lq!vZ2m@Rt5')).toBe(levels.UNDEFINED);
+    jest.dontMock('zxcvbn');
+    await offline.loadPasswordEstimator();
+    expect(offline.passwordChecker('k8#Lq!vZ2m@Rt5')).toBe(levels.STRONG);
+  });
 });

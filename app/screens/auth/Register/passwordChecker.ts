@@ -18,7 +18,11 @@ let estimator: Estimator | undefined;
  * arrives with that form and not with the app.
  */
 export async function loadPasswordEstimator(): Promise<void> {
-  estimator ??= (await import('zxcvbn')).default;
+  try {
+    estimator ??= (await import('zxcvbn')).default;
+  } catch {
+    // Without a connection the form goes on unrated; the next opening loads the estimator again.
+  }
 }
 
 /** The strength level of a password; none while the estimator has not loaded. */
