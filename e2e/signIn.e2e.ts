@@ -148,7 +148,9 @@ test('the password-strength estimator loads with the registration form only', as
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.push(response.text());
   });
-  const estimatorLoaded = async () => (await Promise.all(scripts)).some((text) => text.includes('zxcvbn'));
+  // Known by one of its own matchers: the sign-in forms' shared script names the library in its lazy import.
+  const estimatorLoaded = async () =>
+    (await Promise.all(scripts)).some((text) => text.includes('spatial_match'));
 
   await signIn(page, 'ana.silva@zarorude.test');
   await expect(page.getByTestId('dashboardScreen')).toBeVisible();
