@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
-import { connect } from 'node:net';
 import { join } from 'node:path';
+
+import { isListening } from '../test-support/ports';
 
 const FIXTURE = join(__dirname, 'fixtures/runTogether.fixture.ts');
 const ROOT = join(__dirname, '..');
@@ -34,16 +35,6 @@ async function start({
   });
   return { runner, exited, ports, output };
 }
-
-const isListening = (port: number) =>
-  new Promise<boolean>((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
 
 async function expectFreed(ports: number[]) {
   for (let tries = 0; tries < 200; tries += 1) {
